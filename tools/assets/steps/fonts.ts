@@ -1,0 +1,9 @@
+import type { AssetStep } from '../step';
+
+export const fontsStep: AssetStep = {
+  name: 'fonts',
+  version: 1,
+  inputs: () => [],
+  outputs: () => [],
+  run: async () => {},
+};
