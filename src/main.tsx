@@ -1,3 +1,13 @@
-import { start } from './app/start';
+import { runStartup } from './app/startup';
+import { getSettings } from './core/settings/font_settings';
+import './core/theme/global.css';
+import { MainView } from './features/home/MainView';
+import { choosePlatform } from './platform/choose_platform';
 
-void start();
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root');
+  await runStartup(await choosePlatform(), { home: <MainView />, postFrameLoads: [getSettings] }, container);
+}
+
+void main();

@@ -1,0 +1,85 @@
+import { inject } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
+
+export type PrefValue = { int: number } | { double: number } | { string: string };
+
+export interface OpenOptions {
+  /** Values planted in the store before the app starts. */
+  prefs?: Record<string, PrefValue>;
+  /** Path and query under the app's base, e.g. "?ads=test" or "no/such/page". */
+  path?: string;
+  viewport?: { width: number; height: number };
+}
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  /** Every console line the app has written so far. */
+  logs: string[];
+  url: (path?: string) => string;
+}
+
+const PREFIX = 'nurana.';
+
+let browser: Browser | undefined;
+
+export async function sharedBrowser(): Promise<Browser> {
+  browser ??= await launchBrowser();
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export function encodePref(value: PrefValue): string {
+  if ('int' in value) return JSON.stringify({ t: 'int', v: value.int });
+  if ('double' in value) return JSON.stringify({ t: 'double', v: value.double });
+  return JSON.stringify({ t: 'string', v: value.string });
+}
+
+/** A fresh browser context (empty storage) with the app open and its home page drawn. */
+export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
+  const base = inject('baseUrl');
+  const url = (path = '') => base + path.replace(/^\//, '');
+  const context = await (await sharedBrowser()).newContext({
+    viewport: options.viewport ?? { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ar',
+  });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
+  if (options.prefs) {
+    await page.goto(url('assets/lang/en.json'));
+    await page.evaluate(
+      ({ entries, prefix }) => entries.forEach(([key, raw]) => localStorage.setItem(prefix + key, raw)),
+      { entries: Object.entries(options.prefs).map(([k, v]) => [k, encodePref(v)] as const), prefix: PREFIX },
+    );
+  }
+  await page.goto(url(options.path ?? ''));
+  await page.waitForSelector('[data-page="0"]');
+  return { page, context, logs, url };
+}
+
+/** The stored value under a key, decoded, or undefined. */
+export async function readPref(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
+  return raw === null ? undefined : (JSON.parse(raw) as { v: unknown }).v;
+}
+
+/** Waits until a console line satisfies the test. */
+export async function waitForLog(app: OpenedApp, test: (line: string) => boolean, timeout = 5000): Promise<string> {
+  const started = Date.now();
+  while (Date.now() - started < timeout) {
+    const found = app.logs.find(test);
+    if (found !== undefined) return found;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`no console line matched within ${timeout} ms; lines:\n${app.logs.join('\n')}`);
+}

@@ -1,0 +1,43 @@
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { platform } from '../../platform/platform';
+import { useCubitState } from '../../core/bloc/use_cubit';
+import { LocaleCubit } from '../../core/l10n/locale_cubit';
+import { Palette } from '../../core/theme/colors';
+import { NavigationHost } from '../navigation/NavigationHost';
+import { AppFrame } from './AppFrame';
+
+export interface MyAppProps {
+  /** Loads that run, in order and each awaited, after the first frame has been shown. */
+  postFrameLoads: readonly (() => Promise<void>)[];
+}
+
+/** The application root: the post-first-frame loads, the system chrome and the application frame. */
+export const MyApp = memo(function MyApp({ postFrameLoads }: MyAppProps): ReactNode {
+  const [localeCubit] = useState(() => {
+    const cubit = new LocaleCubit();
+    void cubit.getSavedLanguage();
+    return cubit;
+  });
+  const { locale } = useCubitState(localeCubit);
+
+  useEffect(() => {
+    platform().logger.log('done');
+    const frame = requestAnimationFrame(() => {
+      setTimeout(async () => {
+        for (const load of postFrameLoads) await load();
+      }, 0);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [postFrameLoads]);
+
+  useEffect(() => {
+    void platform().systemChrome.setPreferredOrientations(['portraitUp', 'portraitDown']);
+    void platform().systemChrome.setSystemBarsColor(Palette.accent);
+  });
+
+  return (
+    <AppFrame requestedLocale={locale}>
+      <NavigationHost />
+    </AppFrame>
+  );
+});

@@ -1,0 +1,34 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { useEffect } from 'react';
+import { platform } from '../../platform/platform';
+import { useTr } from '../l10n/localizations_context';
+import { overlayStack } from '../navigation/overlay_stack';
+import styles from './components.module.css';
+import { LottieView } from './LottieView';
+
+/** The exit confirmation: "yesClose" ends the application, "noClose" closes the dialog. */
+export function MyAlertDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const tr = useTr();
+  useEffect(() => (open ? overlayStack.push(onClose) : undefined), [open, onClose]);
+  return (
+    <Dialog.Root open={open} onOpenChange={(next) => !next && onClose()}>
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.dialogOverlay} />
+        <Dialog.Content className={styles.exitDialog} aria-describedby={undefined} data-testid="exit-dialog">
+          <div className={styles.exitAnimation}>
+            <LottieView asset="assets/lottie/walking.json" className={styles.exitLottie} />
+          </div>
+          <Dialog.Title className={`text-titleMedium ${styles.exitQuestion}`}>{tr('closeAppConfirmation')}</Dialog.Title>
+          <div className={styles.exitButtons}>
+            <button type="button" className={styles.exitYes} data-testid="exit-yes" onClick={() => platform().exit.exitApp()}>
+              {tr('yesClose')}
+            </button>
+            <button type="button" className={styles.exitNo} data-testid="exit-no" onClick={onClose}>
+              {tr('noClose')}
+            </button>
+          </div>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}

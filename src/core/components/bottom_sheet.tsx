@@ -1,0 +1,44 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Drawer } from 'vaul';
+import { overlayStack } from '../navigation/overlay_stack';
+import styles from './components.module.css';
+
+let content: ReactNode | undefined;
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
+
+/** Opens a modal bottom sheet showing `content` (rounded by 12, on the page colour). */
+export function showBottomSheetFunction(sheetContent: ReactNode): void {
+  content = sheetContent;
+  notify();
+}
+
+function closeSheet(): void {
+  content = undefined;
+  notify();
+}
+
+/** Mounted once by the application frame. */
+export function BottomSheetHost({ dir }: { dir: 'rtl' | 'ltr' }) {
+  const current = useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => content,
+  );
+  const open = current !== undefined;
+  useEffect(() => (open ? overlayStack.push(closeSheet) : undefined), [open]);
+  return (
+    <Drawer.Root open={open} onOpenChange={(next) => !next && closeSheet()}>
+      <Drawer.Portal>
+        <Drawer.Overlay className={styles.sheetOverlay} />
+        <Drawer.Content className={styles.sheet} dir={dir} aria-describedby={undefined}>
+          <Drawer.Title className={styles.visuallyHidden}>sheet</Drawer.Title>
+          <div className={styles.sheetHandle} />
+          <div className={styles.sheetBody}>{current}</div>
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}

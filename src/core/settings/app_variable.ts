@@ -1,0 +1,34 @@
+import { CashHelper } from './cash_helper';
+
+/** A process-wide value that lives for the run. */
+export class RunVariable<T> {
+  private current: T;
+
+  constructor(readonly defaultValue: T) {
+    this.current = defaultValue;
+  }
+
+  get(): T {
+    return this.current;
+  }
+
+  set(value: T): void {
+    this.current = value;
+  }
+}
+
+/** A process-wide value and the preference key it is loaded from. */
+export class AppVariable<T> extends RunVariable<T> {
+  constructor(
+    readonly key: string,
+    defaultValue: T,
+  ) {
+    super(defaultValue);
+  }
+}
+
+/** Changes the variable and stores the new value under its key (the write is not awaited by callers). */
+export function setAndStore<T extends string | number>(variable: AppVariable<T>, value: T): Promise<boolean> {
+  variable.set(value);
+  return CashHelper.setData(variable.key, value);
+}

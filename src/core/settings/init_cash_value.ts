@@ -1,0 +1,23 @@
+import {
+  athkarFontSize,
+  currentPdfPage,
+  currentPdfSurah,
+  lastReadDate,
+  lastReadTime,
+  lastSurahName,
+  subihCount,
+} from './app_vars';
+import { CashHelper } from './cash_helper';
+import { dateNow, timeNow } from './stamps';
+
+/** Copies the stored reading positions, counter and sizes into the application-wide variables. */
+export function initCashValue(): void {
+  currentPdfSurah.set(CashHelper.getInt(currentPdfSurah.key) ?? 1);
+  currentPdfPage.set(CashHelper.getInt(currentPdfPage.key) ?? 1);
+  const subih = CashHelper.getInt(subihCount.key);
+  if (subih !== undefined) subihCount.set(subih);
+  lastSurahName.set(CashHelper.getString(lastSurahName.key) ?? 'الفاتحة');
+  athkarFontSize.set(CashHelper.getDouble(athkarFontSize.key) ?? 16.0);
+  lastReadTime.set(CashHelper.getString(lastReadTime.key) ?? timeNow());
+  lastReadDate.set(CashHelper.getString(lastReadDate.key) ?? dateNow());
+}

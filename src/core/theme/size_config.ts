@@ -1,0 +1,12 @@
+/** One hundredth of the screen height; sizes in blocks are multiples of it. */
+export const SizeConfig = {
+  blockSizeVertical: 0,
+
+  init(metrics: { height: number }, root?: HTMLElement): void {
+    SizeConfig.blockSizeVertical = metrics.height / 100;
+    root?.style.setProperty('--block', `${SizeConfig.blockSizeVertical}px`);
+  },
+};
+
+/** n blocks in pixels. */
+export const blocks = (n: number): number => n * SizeConfig.blockSizeVertical;

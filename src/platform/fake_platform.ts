@@ -1,0 +1,38 @@
+import { createFakeAssets } from './assets/fake_assets';
+import { FakeBackButton } from './back_button/back_button';
+import { FakeClipboard } from './clipboard/clipboard';
+import { FakeConnectivity } from './connectivity/connectivity';
+import { FakeAppExit } from './exit/app_exit';
+import { FakeLifecycle } from './lifecycle/lifecycle';
+import { FakeLogger } from './logger/logger';
+import type { Platform } from './platform';
+import { MemoryBacking } from './preferences/memory_backing';
+import { TypedPreferenceStore } from './preferences/typed_preference_store';
+import { FakeSystemChrome } from './system_chrome/system_chrome';
+import { FakeToast } from './toast/toast';
+
+/** In-memory stand-ins for every facility; tests reach the concrete fakes through the returned fields. */
+export function createFakePlatform(files: Record<string, string> = {}) {
+  const logger = new FakeLogger();
+  const backing = new MemoryBacking();
+  const preferences = new TypedPreferenceStore(backing, logger);
+  const fakes = {
+    kind: 'fake' as const,
+    logger,
+    backing,
+    preferences,
+    openPreferences: async () => preferences,
+    assets: createFakeAssets(files),
+    clipboard: new FakeClipboard(),
+    toast: new FakeToast(),
+    exit: new FakeAppExit(),
+    systemChrome: new FakeSystemChrome(),
+    lifecycle: new FakeLifecycle(),
+    backButton: new FakeBackButton(),
+    connectivity: new FakeConnectivity(),
+  };
+  const asPlatform: Platform = fakes;
+  return Object.assign(asPlatform, fakes);
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;

@@ -1,0 +1,17 @@
+export type LifecycleState = 'resumed' | 'inactive' | 'paused';
+
+/** Application lifecycle changes: paused when sent to the background, resumed on return. */
+export interface Lifecycle {
+  subscribe(listener: (state: LifecycleState) => void): () => void;
+}
+
+export class FakeLifecycle implements Lifecycle {
+  private readonly listeners = new Set<(state: LifecycleState) => void>();
+  subscribe(listener: (state: LifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  emit(state: LifecycleState): void {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}

@@ -1,0 +1,65 @@
+import { App } from '@capacitor/app';
+import { Network, type ConnectionType } from '@capacitor/network';
+import { Clipboard as NativeClipboard } from '@capacitor/clipboard';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar } from '@capacitor/status-bar';
+import { Toast as NativeToast } from '@capacitor/toast';
+import { createWebAssets } from '../assets/web_assets';
+import type { BackButton } from '../back_button/back_button';
+import type { ConnectionKind } from '../connectivity/connectivity';
+import type { LifecycleState } from '../lifecycle/lifecycle';
+import { consoleLogger } from '../logger/logger';
+import { once } from '../once';
+import type { Platform } from '../platform';
+import { NativeBacking } from '../preferences/native_backing';
+import { TypedPreferenceStore } from '../preferences/typed_preference_store';
+import { argbToHex } from '../system_chrome/system_chrome';
+
+/** The Android shell: the same web build, with the facilities that only the device has. */
+export function createNativePlatform(): Platform {
+  const backListeners = new Set<() => void>();
+  void App.addListener('backButton', () => backListeners.forEach((listener) => listener()));
+  const backButton: BackButton = {
+    subscribe(listener) {
+      backListeners.add(listener);
+      return () => backListeners.delete(listener);
+    },
+    setDepth() {
+      // the hardware button has no history to keep in step
+    },
+  };
+  return {
+    kind: 'android',
+    logger: consoleLogger,
+    openPreferences: once(async () => new TypedPreferenceStore(await NativeBacking.open(), consoleLogger)),
+    assets: createWebAssets(),
+    clipboard: { setText: async (text) => NativeClipboard.write({ string: text }) },
+    toast: {
+      show: ({ message, duration, position }) => {
+        void NativeToast.show({ text: message, duration, position });
+      },
+    },
+    exit: { exitApp: () => void App.exitApp() },
+    systemChrome: {
+      setPreferredOrientations: async () => ScreenOrientation.lock({ orientation: 'portrait' }),
+      setSystemBarsColor: async (argb) => StatusBar.setBackgroundColor({ color: argbToHex(argb) }),
+    },
+    lifecycle: {
+      subscribe(listener) {
+        const handle = App.addListener('appStateChange', ({ isActive }) => {
+          const state: LifecycleState = isActive ? 'resumed' : 'paused';
+          listener(state);
+        });
+        return () => void handle.then((h) => h.remove());
+      },
+    },
+    backButton,
+    connectivity: {
+      subscribe(listener) {
+        const kinds: Record<ConnectionType, ConnectionKind> = { wifi: 'wifi', cellular: 'mobile', none: 'none', unknown: 'other' };
+        const handle = Network.addListener('networkStatusChange', ({ connectionType }) => listener([kinds[connectionType]]));
+        return () => void handle.then((h) => h.remove());
+      },
+    },
+  };
+}

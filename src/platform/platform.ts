@@ -1,0 +1,37 @@
+import type { AssetLoader } from './assets/asset_loader';
+import type { BackButton } from './back_button/back_button';
+import type { Clipboard } from './clipboard/clipboard';
+import type { Connectivity } from './connectivity/connectivity';
+import type { AppExit } from './exit/app_exit';
+import type { Lifecycle } from './lifecycle/lifecycle';
+import type { Logger } from './logger/logger';
+import type { PreferenceStore } from './preferences/preference_store';
+import type { SystemChrome } from './system_chrome/system_chrome';
+import type { Toast } from './toast/toast';
+
+/** Every platform facility the app uses, chosen once at start-up (web, Android shell, or fakes in tests). */
+export interface Platform {
+  kind: 'web' | 'android' | 'fake';
+  logger: Logger;
+  /** Opens the preference store (awaited at start-up before any screen exists). */
+  openPreferences(): Promise<PreferenceStore>;
+  assets: AssetLoader;
+  clipboard: Clipboard;
+  toast: Toast;
+  exit: AppExit;
+  systemChrome: SystemChrome;
+  lifecycle: Lifecycle;
+  backButton: BackButton;
+  connectivity: Connectivity;
+}
+
+let current: Platform | undefined;
+
+export function setPlatform(platform: Platform): void {
+  current = platform;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('The platform is chosen at start-up, before anything uses it');
+  return current;
+}

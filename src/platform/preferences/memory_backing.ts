@@ -1,0 +1,19 @@
+import type { KeyValueBacking } from './preference_store';
+
+/** In-memory backing: the fake store of the unit tests. `raw` lets a test plant any stored text. */
+export class MemoryBacking implements KeyValueBacking {
+  readonly raw = new Map<string, string>();
+
+  read(key: string): string | undefined {
+    return this.raw.get(key);
+  }
+
+  async write(key: string, raw: string): Promise<boolean> {
+    this.raw.set(key, raw);
+    return true;
+  }
+
+  async delete(key: string): Promise<boolean> {
+    return this.raw.delete(key);
+  }
+}

@@ -1,0 +1,29 @@
+import { createWebAssets } from './assets/web_assets';
+import { createWebBackButton } from './back_button/web_back_button';
+import { webClipboard } from './clipboard/web_clipboard';
+import { webConnectivity } from './connectivity/web_connectivity';
+import { webExit } from './exit/web_exit';
+import { webLifecycle } from './lifecycle/web_lifecycle';
+import { consoleLogger } from './logger/logger';
+import { once } from './once';
+import type { Platform } from './platform';
+import { TypedPreferenceStore } from './preferences/typed_preference_store';
+import { WebStorageBacking } from './preferences/web_backing';
+import { webSystemChrome } from './system_chrome/web_system_chrome';
+import { webToast } from './toast/web_toast';
+
+export function createWebPlatform(): Platform {
+  return {
+    kind: 'web',
+    logger: consoleLogger,
+    openPreferences: once(async () => new TypedPreferenceStore(new WebStorageBacking(localStorage), consoleLogger)),
+    assets: createWebAssets(),
+    clipboard: webClipboard,
+    toast: webToast,
+    exit: webExit,
+    systemChrome: webSystemChrome,
+    lifecycle: webLifecycle,
+    backButton: createWebBackButton(),
+    connectivity: webConnectivity,
+  };
+}
