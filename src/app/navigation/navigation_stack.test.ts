@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { overlayStack } from '../../core/navigation/overlay_stack';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { setPlatform } from '../../platform/platform';
+import { NavigationStack } from './navigation_stack';
+
+let fake: FakePlatform;
+let stack: NavigationStack;
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  setPlatform(fake);
+  stack = new NavigationStack();
+  stack.reset(['home']);
+});
+
+describe('back action', () => {
+  test('a pushed page without a handler closes; the home page never does', async () => {
+    stack.push('reader');
+    expect(fake.backButton.depth).toBe(2);
+    await stack.back();
+    expect(stack.entries.map((p) => p.element)).toEqual(['home']);
+    await stack.back();
+    expect(stack.entries).toHaveLength(1);
+    expect(fake.backButton.depth).toBe(1);
+  });
+
+  test('a handler runs first and may refuse', async () => {
+    const calls: string[] = [];
+    const id = stack.push('player');
+    stack.setBackHandler(id, () => {
+      calls.push('saved');
+      return false;
+    });
+    await stack.back();
+    expect(stack.entries).toHaveLength(2);
+    stack.setBackHandler(id, async () => {
+      calls.push('saved again');
+      return true;
+    });
+    await stack.back();
+    expect(stack.entries).toHaveLength(1);
+    expect(calls).toEqual(['saved', 'saved again']);
+  });
+
+  test('an open overlay takes the back action before the page', async () => {
+    const id = stack.push('list');
+    let pageAsked = 0;
+    stack.setBackHandler(id, () => ++pageAsked > 0);
+    let closed = 0;
+    const remove = overlayStack.push(() => {
+      closed++;
+      remove();
+    });
+    expect(fake.backButton.depth).toBe(3);
+    await stack.back();
+    expect([closed, pageAsked, stack.entries.length]).toEqual([1, 0, 2]);
+    await stack.back();
+    expect([pageAsked, stack.entries.length]).toEqual([1, 1]);
+  });
+
+  test('closing a page removes the pages above it', () => {
+    const first = stack.push('a');
+    stack.push('b');
+    stack.close(first);
+    expect(stack.entries.map((p) => p.element)).toEqual(['home']);
+  });
+});

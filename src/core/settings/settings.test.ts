@@ -1,0 +1,114 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { setPlatform } from '../../platform/platform';
+import {
+  arabicFontSize,
+  athkarFontSize,
+  currentPdfPage,
+  currentPdfSurah,
+  lastReadDate,
+  lastReadTime,
+  lastSurahName,
+  mushafFontSize,
+  subihCount,
+} from './app_vars';
+import { CashHelper } from './cash_helper';
+import { getSettings, saveSettings } from './font_settings';
+import { initCashValue } from './init_cash_value';
+import { LanguageCacheHelper } from './language_cache_helper';
+import { dateNow, timeNow } from './stamps';
+
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  fake = createFakePlatform();
+  setPlatform(fake);
+  await CashHelper.init();
+  arabicFontSize.set(0);
+  mushafFontSize.set(0);
+});
+
+describe('CashHelper', () => {
+  test('setData keeps texts as texts and whole numbers as integers', async () => {
+    await CashHelper.setData('lastSurah', 'آل عمران');
+    await CashHelper.setData('pdfSurah', 45);
+    expect(CashHelper.getString('lastSurah')).toBe('آل عمران');
+    expect(CashHelper.getInt('lastSurah')).toBeUndefined();
+    expect(CashHelper.getInt('pdfSurah')).toBe(45);
+  });
+});
+
+describe('initCashValue', () => {
+  test('an empty store gives every default', () => {
+    subihCount.set(0);
+    initCashValue();
+    expect(currentPdfSurah.get()).toBe(1);
+    expect(currentPdfPage.get()).toBe(1);
+    expect(subihCount.get()).toBe(0);
+    expect(lastSurahName.get()).toBe('الفاتحة');
+    expect(athkarFontSize.get()).toBe(16);
+    expect(lastReadTime.get()).toBe(timeNow());
+    expect(lastReadDate.get()).toBe(dateNow());
+  });
+
+  test('stored values are copied; a stored value of the wrong type falls back to its default', async () => {
+    await fake.preferences.setInt('pdfSurah', 45);
+    await fake.preferences.setString('lastSurah', 'آل عمران');
+    await fake.preferences.setString('subih', 'twelve');
+    await fake.preferences.setString('last_time', '5:08 PM');
+    fake.backing.raw.set('pdfPage', '{broken');
+    subihCount.set(0);
+    initCashValue();
+    expect(currentPdfSurah.get()).toBe(45);
+    expect(lastSurahName.get()).toBe('آل عمران');
+    expect(subihCount.get()).toBe(0);
+    expect(currentPdfPage.get()).toBe(1);
+    expect(lastReadTime.get()).toBe('5:08 PM');
+  });
+});
+
+describe('font sizes', () => {
+  test.each([
+    { name: 'both stored', arabic: 27, mushaf: 35, expected: [27, 35] },
+    { name: 'none stored', arabic: undefined, mushaf: undefined, expected: [20, 30] },
+    { name: 'only arabic stored', arabic: 27, mushaf: undefined, expected: [20, 30] },
+    { name: 'only mushaf stored', arabic: undefined, mushaf: 35, expected: [20, 30] },
+  ])('getSettings: $name', async ({ arabic, mushaf, expected }) => {
+    if (arabic !== undefined) await fake.preferences.setInt('arabicFontSize', arabic);
+    if (mushaf !== undefined) await fake.preferences.setInt('mushafFontSize', mushaf);
+    await getSettings();
+    expect([arabicFontSize.get(), mushafFontSize.get()]).toEqual(expected);
+  });
+
+  test('getSettings treats a text under the key as absent', async () => {
+    await fake.preferences.setString('arabicFontSize', '27');
+    await fake.preferences.setInt('mushafFontSize', 35);
+    await getSettings();
+    expect([arabicFontSize.get(), mushafFontSize.get()]).toEqual([20, 30]);
+  });
+
+  test('saveSettings truncates toward zero and stores integers', async () => {
+    arabicFontSize.set(27.9);
+    mushafFontSize.set(30.2);
+    await saveSettings();
+    expect(fake.preferences.getInt('arabicFontSize')).toBe(27);
+    expect(fake.preferences.getInt('mushafFontSize')).toBe(30);
+  });
+});
+
+describe('stamps and language', () => {
+  test.each([
+    [new Date(2024, 0, 5, 17, 8), '5:08 PM', 'Jan 5, 2024'],
+    [new Date(2023, 11, 31, 0, 0), '12:00 AM', 'Dec 31, 2023'],
+    [new Date(2025, 6, 14, 12, 30), '12:30 PM', 'Jul 14, 2025'],
+  ])('%s → %s, %s', (at, time, date) => {
+    expect(timeNow(at)).toBe(time);
+    expect(dateNow(at)).toBe(date);
+  });
+
+  test('the language code defaults to ar', async () => {
+    expect(await LanguageCacheHelper.getCachedLanguageCode()).toBe('ar');
+    await fake.preferences.setString('LOCALE', 'fa');
+    expect(await LanguageCacheHelper.getCachedLanguageCode()).toBe('fa');
+  });
+});
