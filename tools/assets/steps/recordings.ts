@@ -1,9 +1,76 @@
-import type { AssetStep } from '../step';
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { soraPathFile } from '../../../src/features/recitation/catalogue/sora_path_file';
+import { writePlaceholders } from '../../recordings/placeholder_pool';
+import { importRecitation } from '../../recordings/recitation_import';
+import { chooseRecordingsAction, parseRecordingsOptions } from '../../recordings/recordings_options';
+import { readSource, recoverInterruptedReplacement, replaceRecordings, sourceFileName } from '../../recordings/recordings_store';
+import type { AssetContext, AssetStep } from '../step';
 
+const version = 1;
+const fileNames = soraPathFile.map((path) => path.slice(path.lastIndexOf('/') + 1));
+const recordingsDir = (ctx: AssetContext): string => join(ctx.assetsDir, dirname(soraPathFile[0]).slice('assets/'.length));
+const options = (ctx: AssetContext) => parseRecordingsOptions(ctx.args, process.env.INIT_CWD ?? process.cwd());
+
+/** The generator's own modules, without its tests. */
+const generatorSources = (ctx: AssetContext): string[] =>
+  readdirSync(join(ctx.root, 'tools/recordings'))
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+    .map((name) => join('tools/recordings', name));
+
+/** A folder to import counts by its contents; one that cannot be listed counts as missing, so the step runs and says why. */
+function recitationInput(folder: string): string {
+  try {
+    readdirSync(folder);
+    return folder;
+  } catch {
+    return join(folder, '(unreadable)');
+  }
+}
+
+/**
+ * The 114 recordings under the paths of the recording table: quiet placeholder chimes, or a real recitation
+ * imported with `--recitation DIR`. An imported recitation is kept by later builds (SOURCE.json beside the files
+ * says so) until `--force --placeholders` asks for placeholders again.
+ */
 export const recordingsStep: AssetStep = {
   name: 'recordings',
-  version: 1,
-  inputs: () => [],
-  outputs: () => [],
-  run: async () => {},
+  version,
+  inputs: (ctx) => {
+    const folder = options(ctx).recitation;
+    return [
+      ...generatorSources(ctx),
+      'src/features/recitation/catalogue/sora_path_file.ts',
+      'node_modules/quran-meta/package.json',
+      'node_modules/@breezystack/lamejs/package.json',
+      ...(folder === null ? [] : [recitationInput(folder)]),
+    ];
+  },
+  outputs: (ctx) => [sourceFileName, ...fileNames].map((name) => join(recordingsDir(ctx), name)),
+  run: async (ctx) => {
+    const dir = recordingsDir(ctx);
+    recoverInterruptedReplacement(dir);
+    const action = chooseRecordingsAction(options(ctx), readSource(dir));
+    switch (action.kind) {
+      case 'import':
+        await importRecitation(action.folder, dir, fileNames);
+        ctx.log(`assets: recordings imported from ${action.folder}`);
+        return;
+      case 'keep': {
+        const lost = fileNames.findIndex((name) => !existsSync(join(dir, name)));
+        if (lost >= 0) {
+          throw new Error(
+            `the imported recitation in ${dir} lacks ${fileNames[lost]} (surah ${lost + 1}): ` +
+              'import it again with --recitation DIR, or return to placeholders with --force --placeholders',
+          );
+        }
+        ctx.log('assets: recordings: keeping the imported recitation (--force --placeholders replaces it)');
+        return;
+      }
+      case 'placeholders':
+        await replaceRecordings(dir, { source: 'placeholders', generator: version }, (staging) =>
+          writePlaceholders(fileNames.map((name, i) => ({ surah: i + 1, file: join(staging, name) }))),
+        );
+    }
+  },
 };
