@@ -1,3 +1,4 @@
+import { FakeAds, FakeConsent } from './ads/fake_ads';
 import { createFakeAssets } from './assets/fake_assets';
 import { FakeBackButton } from './back_button/back_button';
 import { FakeClipboard } from './clipboard/clipboard';
@@ -30,6 +31,8 @@ export function createFakePlatform(files: Record<string, string> = {}) {
     lifecycle: new FakeLifecycle(),
     backButton: new FakeBackButton(),
     connectivity: new FakeConnectivity(),
+    ads: new FakeAds(),
+    consent: new FakeConsent(),
   };
   const asPlatform: Platform = fakes;
   return Object.assign(asPlatform, fakes);

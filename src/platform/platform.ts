@@ -1,3 +1,4 @@
+import type { AdvertisingService, ConsentService } from './ads/advertising';
 import type { AssetLoader } from './assets/asset_loader';
 import type { BackButton } from './back_button/back_button';
 import type { Clipboard } from './clipboard/clipboard';
@@ -23,6 +24,8 @@ export interface Platform {
   lifecycle: Lifecycle;
   backButton: BackButton;
   connectivity: Connectivity;
+  ads: AdvertisingService;
+  consent: ConsentService;
 }
 
 let current: Platform | undefined;

@@ -1,3 +1,6 @@
+import { wantsTestAds } from './ads/ad_settings';
+import { createTestAds, testConsent } from './ads/test_ads';
+import { webAds, webConsent } from './ads/web_ads';
 import { createWebAssets } from './assets/web_assets';
 import { createWebBackButton } from './back_button/web_back_button';
 import { webClipboard } from './clipboard/web_clipboard';
@@ -13,6 +16,7 @@ import { webSystemChrome } from './system_chrome/web_system_chrome';
 import { webToast } from './toast/web_toast';
 
 export function createWebPlatform(): Platform {
+  const testAds = wantsTestAds(window.location.search);
   return {
     kind: 'web',
     logger: consoleLogger,
@@ -25,5 +29,7 @@ export function createWebPlatform(): Platform {
     lifecycle: webLifecycle,
     backButton: createWebBackButton(),
     connectivity: webConnectivity,
+    ads: testAds ? createTestAds() : webAds,
+    consent: testAds ? testConsent : webConsent,
   };
 }

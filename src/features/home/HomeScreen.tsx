@@ -1,12 +1,90 @@
+import { mdiMenu } from '@mdi/js';
+import { useCallback, useState } from 'react';
+import { platform } from '../../platform/platform';
 import { AppBar } from '../../core/components/AppBar';
+import { Icon } from '../../core/components/Icon';
+import { useAppLocalizations, useTr } from '../../core/l10n/localizations_context';
+import { textDirection } from '../../core/l10n/supported_locales';
+import { cssColor, Palette } from '../../core/theme/colors';
+import { blocks } from '../../core/theme/size_config';
+import componentStyles from '../../core/components/components.module.css';
+import { CustomFeatures } from './CustomFeatures';
+import { featureScreens } from './feature_screens';
 import styles from './home.module.css';
+import { HomeTile } from './HomeTile';
+import { MyDrawer } from './MyDrawer';
+import { openFeature } from './open_feature';
+import { ThikrSlider } from './ThikrSlider';
+import { useAppOpenAd } from './use_app_open_ad';
 
-/** The hub of the app. */
+const RAIL = 'assets/athores/quranRail.png';
+
+/** The hub of the app: banner, the four main tiles, the feature grid and the daily card. */
 export function HomeScreen() {
+  const tr = useTr();
+  const { locale } = useAppLocalizations();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useAppOpenAd();
+  const s = featureScreens;
   return (
     <>
-      <AppBar title="نورانة بدون نت" />
-      <main className={styles.body} data-testid="home" />
+      <AppBar
+        title="نورانة بدون نت"
+        leading={
+          <button
+            type="button"
+            className={componentStyles.iconButton}
+            onClick={() => setDrawerOpen(true)}
+            aria-label="القائمة"
+            data-testid="menu"
+          >
+            <Icon path={mdiMenu} color="#fff" />
+          </button>
+        }
+      />
+      <main className={styles.body} data-testid="home">
+        <img className={styles.banner} src={platform().assets.url('assets/images/nurana_featured.png')} alt="" draggable={false} />
+        <div style={{ height: 20 }} />
+        <div className={styles.row}>
+          <HomeTile
+            testId="tile-listen"
+            title={tr('listen')}
+            svgAsset="assets/svg/listen.svg"
+            svgColor={cssColor(Palette.green)}
+            isSvg
+            onTap={() => openFeature(s.listen, true)}
+          />
+          <HomeTile
+            testId="tile-listenAndRead"
+            title={tr('listenAndRead')}
+            svgAsset="assets/svg/quran.svg"
+            isSvg
+            onTap={() => openFeature(s.listenAndRead, false)}
+          />
+        </div>
+        <div className={styles.row}>
+          <HomeTile
+            testId="tile-tafsir"
+            title="التفسير بدون انترنت"
+            imageAsset={RAIL}
+            size={blocks(5)}
+            isSvg={false}
+            onTap={() => openFeature(s.tafsir, false)}
+          />
+          <HomeTile
+            testId="tile-mushaf"
+            title="المصحف بدون انترنت"
+            imageAsset={RAIL}
+            size={blocks(5)}
+            isSvg={false}
+            onTap={() => openFeature(s.mushaf, true)}
+          />
+        </div>
+        <CustomFeatures />
+        <ThikrSlider />
+      </main>
+      <MyDrawer open={drawerOpen} onClose={closeDrawer} dir={textDirection(locale)} />
     </>
   );
 }

@@ -1,9 +1,12 @@
+import { AdMob } from '@capacitor-community/admob';
 import { App } from '@capacitor/app';
 import { Network, type ConnectionType } from '@capacitor/network';
 import { Clipboard as NativeClipboard } from '@capacitor/clipboard';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { Toast as NativeToast } from '@capacitor/toast';
+import { adSettings } from '../ads/ad_settings';
+import { createNativeAds, createNativeConsent } from '../ads/native_ads';
 import { createWebAssets } from '../assets/web_assets';
 import type { BackButton } from '../back_button/back_button';
 import type { ConnectionKind } from '../connectivity/connectivity';
@@ -54,6 +57,8 @@ export function createNativePlatform(): Platform {
       },
     },
     backButton,
+    ads: createNativeAds(AdMob, [adSettings.testDeviceId]),
+    consent: createNativeConsent(AdMob),
     connectivity: {
       subscribe(listener) {
         const kinds: Record<ConnectionType, ConnectionKind> = { wifi: 'wifi', cellular: 'mobile', none: 'none', unknown: 'other' };

@@ -1,0 +1,41 @@
+import type { LoadedAd } from '../../platform/ads/advertising';
+import { adSettings } from '../../platform/ads/ad_settings';
+import { platform } from '../../platform/platform';
+import { muteAdsDuringRecitation } from './recitation_audio_probe';
+
+const RULE = '='.repeat(27);
+
+let interstitialAd: LoadedAd | undefined;
+let adLoaded = false;
+
+/** The interstitial advertisement: requested when a screen is left, shown when a feature is opened. */
+export const ADInterstitial = {
+  get isAdLoaded(): boolean {
+    return adLoaded;
+  },
+
+  /** Starts one load and returns at once; a failure writes the framed message and changes nothing. */
+  loadADInterstitial(): void {
+    const { ads, logger } = platform();
+    ads.load('interstitial', adSettings.interstitialAdUnitId).then(
+      (ad) => {
+        adLoaded = true;
+        interstitialAd = ad;
+      },
+      (error: unknown) => {
+        const message = error instanceof Error ? error.message : String(error);
+        logger.log(`${RULE} \n ${message} \n ${RULE} `);
+      },
+    );
+  },
+
+  /** Runs the consent step, then shows the last loaded advertisement, if any. Callers do not wait. */
+  async showADInterstitial(): Promise<void> {
+    const { ads, consent } = platform();
+    await consent.gatherConsent([adSettings.testDeviceId]);
+    if (adLoaded && interstitialAd) {
+      await muteAdsDuringRecitation((muted) => ads.setAppMuted(muted));
+      await ads.show(interstitialAd);
+    }
+  },
+};

@@ -1,0 +1,31 @@
+import { CustomContainer } from '../../core/components/CustomContainer';
+import { SectionHeading } from '../../core/components/SectionHeading';
+import { useTr } from '../../core/l10n/localizations_context';
+import { blocks } from '../../core/theme/size_config';
+import { featureScreens } from './feature_screens';
+import styles from './home.module.css';
+import { openFeature } from './open_feature';
+
+const DAILY_TEXT = 'يقول تعالى “ والذاكرين الله كثيرا والذاكرات أعد الله لهم مغفرة وأجرا عظيما”';
+
+/** The daily card: opens the daily wird, never with an advertisement. */
+export function ThikrSlider() {
+  const tr = useTr();
+  const open = () => openFeature(featureScreens.wird && (() => featureScreens.wird!('الورد اليومي')), false);
+  return (
+    <div className={styles.thikr}>
+      <SectionHeading text={tr('dailyVerse')} shrink={false} />
+      <button type="button" className={styles.dailyCard} onClick={open} data-testid="daily-card">
+        <CustomContainer
+          image="image/time.jpg"
+          height={blocks(20)}
+          child={
+            <p className={`text-titleMedium ${styles.dailyText}`} dir="rtl">
+              {DAILY_TEXT}
+            </p>
+          }
+        />
+      </button>
+    </div>
+  );
+}

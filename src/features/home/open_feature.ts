@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { navigateTo } from '../../app/navigation/navigation_stack';
+import { ADInterstitial } from '../ads/ad_interstitial';
+
+/**
+ * Opens a feature from the home page. With an advertisement, the show starts first and the page is pushed
+ * at once, so a loaded advertisement covers the new screen.
+ */
+export function openFeature(screen: (() => ReactNode) | undefined, withAd: boolean): void {
+  if (!screen) return;
+  if (withAd) void ADInterstitial.showADInterstitial();
+  navigateTo(screen());
+}

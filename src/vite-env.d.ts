@@ -1,0 +1,8 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_INTERSTITIAL_AD_UNIT_ID?: string;
+  readonly VITE_APP_OPEN_AD_UNIT_ID?: string;
+  readonly VITE_TEST_DEVICE_ID?: string;
+  readonly VITE_ADS?: string;
+}
