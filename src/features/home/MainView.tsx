@@ -3,6 +3,7 @@ import { usePopScope } from '../../app/navigation/page_context';
 import { useCubitState } from '../../core/bloc/use_cubit';
 import { MyAlertDialog } from '../../core/components/MyAlertDialog';
 import { homeCubitHolder } from '../../core/home/home_cubit';
+import { ControllerQuran } from '../../core/quran/controller_quran';
 import { initCashValue } from '../../core/settings/init_cash_value';
 import { SizeConfig } from '../../core/theme/size_config';
 import { HomeScreen } from './HomeScreen';
@@ -13,6 +14,7 @@ let started = false;
 function startHomePage(): void {
   if (started) return;
   started = true;
+  void ControllerQuran.loadSurah();
   initCashValue();
 }
 
