@@ -1,9 +1,36 @@
-import type { AssetStep } from '../step';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { hadithDescriptionsFile, loadHadithDescriptions } from '../../content/hadith_descriptions';
+import { ContentPack, withPackContext } from '../../content/pack';
+import { readVerseAsset, VerseBook } from '../../content/quran_quote';
+import { readTables, tableNames, tableSourceFiles } from '../../content/tables';
+import type { AssetContext, AssetStep } from '../step';
+import { verseAssetFile } from './verses';
 
+const targetDir = (ctx: AssetContext): string => join(ctx.generatedDir, 'tables');
+
+/** Imports the devotional tables and the surah study cards from the content pack into src/generated/tables/. */
 export const tablesStep: AssetStep = {
   name: 'tables',
   version: 1,
-  inputs: () => [],
-  outputs: () => [],
-  run: async () => {},
+  inputs: (ctx) => [
+    join(ctx.root, 'tools/content'),
+    ...tableSourceFiles.map((file) => join(ctx.contentDir, file)),
+    join(ctx.root, 'src/content/hadith'),
+    join(ctx.root, 'src/core/jsons/table_types.ts'),
+    verseAssetFile(ctx),
+  ],
+  outputs: (ctx) => tableNames.map((name) => join(targetDir(ctx), `${name}.json`)),
+  run: async (ctx) => {
+    const pack = new ContentPack(ctx.contentDir);
+    const book = new VerseBook(readVerseAsset(verseAssetFile(ctx)));
+    const hadithDescriptions = await loadHadithDescriptions(ctx.root);
+    const tables = await withPackContext(pack, () =>
+      readTables(pack, { book, hadithDescriptions, hadithDescriptionsPlace: { file: hadithDescriptionsFile } }),
+    );
+    rmSync(targetDir(ctx), { recursive: true, force: true });
+    mkdirSync(targetDir(ctx), { recursive: true });
+    for (const [name, table] of Object.entries(tables)) writeFileSync(join(targetDir(ctx), `${name}.json`), JSON.stringify(table));
+    ctx.log(`assets: tables wrote ${Object.keys(tables).join(', ')}`);
+  },
 };

@@ -1,0 +1,40 @@
+import type { Place } from '../errors';
+import type { ContentPack } from '../pack';
+import type { VerseBook } from '../quran_quote';
+import { adhkarFile, readAdhkar } from './adhkar';
+import { namesFile, readAllhName } from './allh_name';
+import { postPrayerFile, readAzkarAfterPray } from './azkar_after_pray';
+import { nawawiFile, readHadith } from './hadith';
+import { hisnFile, readHusinAlMuslim } from './husin_almuslim';
+import { readRandomSurahDetail, surahCardsFile } from './random_surah_detail';
+import { azkarDbFile, readRuqia } from './ruqia';
+import { readWird } from './wird';
+
+/** What the tables are built from besides the pack. */
+export interface TableInputs {
+  readonly book: VerseBook;
+  /** The `hadithDescriptions` export of the project's hadith explanations, checked on import. */
+  readonly hadithDescriptions: unknown;
+  readonly hadithDescriptionsPlace: Place;
+}
+
+/** The built-in tables, by the name of their file under src/generated/tables/. */
+export const tableNames = ['adhkar', 'husin_almuslim', 'azkar_after_pray', 'ruqia', 'allh_name', 'hadith', 'wird', 'random_surah_detail'] as const;
+
+export function readTables(pack: ContentPack, inputs: TableInputs) {
+  return {
+    adhkar: readAdhkar(pack),
+    husin_almuslim: readHusinAlMuslim(pack),
+    azkar_after_pray: readAzkarAfterPray(pack, inputs.book),
+    ruqia: readRuqia(pack, inputs.book),
+    allh_name: readAllhName(pack),
+    hadith: readHadith(pack, inputs.hadithDescriptions, inputs.hadithDescriptionsPlace),
+    wird: readWird(pack, inputs.book),
+    random_surah_detail: readRandomSurahDetail(pack),
+  } satisfies Record<(typeof tableNames)[number], unknown>;
+}
+
+export type Tables = ReturnType<typeof readTables>;
+
+/** The pack files the tables are read from. */
+export const tableSourceFiles = [adhkarFile, hisnFile, postPrayerFile, azkarDbFile, namesFile, nawawiFile, surahCardsFile];

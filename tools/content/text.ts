@@ -1,0 +1,45 @@
+/**
+ * Arabic presentation forms that stand for ordinary letters (contextual shapes and letter ligatures). The ornate
+ * parentheses U+FD3E/U+FD3F and the word ligatures U+FDF0–U+FDFD (ﷺ, ﷻ, …) are signs of their own and stay.
+ */
+const letterPresentationForm = /[\uFB50-\uFD3D\uFD50-\uFDC7\uFE70-\uFEFC]/g;
+
+/**
+ * Replaces letter presentation forms with the letters they show, drops byte-order marks and stray bidi embedding
+ * controls, and turns CR LF / CR into LF.
+ */
+export function cleanText(text: string): string {
+  return text
+    .replace(letterPresentationForm, (form) => form.normalize('NFKC'))
+    .replace(/[\uFEFF\u202A-\u202E\u2066-\u2069]/g, '')
+    .replace(/\r\n?/g, '\n');
+}
+
+const arabicIndicDigits = '٠١٢٣٤٥٦٧٨٩';
+
+export function arabicIndic(value: number): string {
+  return String(value).replace(/[0-9]/g, (digit) => arabicIndicDigits[Number(digit)] ?? digit);
+}
+
+/** Harakat, Quranic annotation signs, superscript alef and tatweel: what two spellings of one word may differ by. */
+const marks = /[\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
+
+/** A spelling-blind form of a text for comparing two copies of it: bare letters, one alef, one ya, words only. */
+export function fold(text: string): string {
+  return text
+    .normalize('NFKC')
+    .replace(marks, '')
+    .replace(/[أإآٱ]/g, 'ا')
+    .replace(/ى/g, 'ي')
+    .replace(/ة/g, 'ه')
+    .replace(/ؤ/g, 'و')
+    .replace(/ئ/g, 'ي')
+    .replace(/[^\u0621-\u064A\s]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+export function foldedWords(text: string): string[] {
+  const folded = fold(text);
+  return folded === '' ? [] : folded.split(' ');
+}
