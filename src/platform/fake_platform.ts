@@ -9,6 +9,8 @@ import { FakeLogger } from './logger/logger';
 import type { Platform } from './platform';
 import { MemoryBacking } from './preferences/memory_backing';
 import { TypedPreferenceStore } from './preferences/typed_preference_store';
+import { createMemorySqlite } from './sqlite/memory_sqlite';
+import { lazySqlite } from './sqlite/sqlite';
 import { FakeSystemChrome } from './system_chrome/system_chrome';
 import { FakeToast } from './toast/toast';
 
@@ -33,6 +35,7 @@ export function createFakePlatform(files: Record<string, string> = {}) {
     connectivity: new FakeConnectivity(),
     ads: new FakeAds(),
     consent: new FakeConsent(),
+    sqlite: lazySqlite(createMemorySqlite),
   };
   const asPlatform: Platform = fakes;
   return Object.assign(asPlatform, fakes);

@@ -7,6 +7,7 @@ import type { AppExit } from './exit/app_exit';
 import type { Lifecycle } from './lifecycle/lifecycle';
 import type { Logger } from './logger/logger';
 import type { PreferenceStore } from './preferences/preference_store';
+import type { Sqlite } from './sqlite/sqlite';
 import type { SystemChrome } from './system_chrome/system_chrome';
 import type { Toast } from './toast/toast';
 
@@ -26,6 +27,7 @@ export interface Platform {
   connectivity: Connectivity;
   ads: AdvertisingService;
   consent: ConsentService;
+  sqlite: Sqlite;
 }
 
 let current: Platform | undefined;

@@ -12,6 +12,7 @@ import { once } from './once';
 import type { Platform } from './platform';
 import { TypedPreferenceStore } from './preferences/typed_preference_store';
 import { WebStorageBacking } from './preferences/web_backing';
+import { createWebSqlite } from './sqlite/web_sqlite';
 import { webSystemChrome } from './system_chrome/web_system_chrome';
 import { webToast } from './toast/web_toast';
 
@@ -31,5 +32,6 @@ export function createWebPlatform(): Platform {
     connectivity: webConnectivity,
     ads: testAds ? createTestAds() : webAds,
     consent: testAds ? testConsent : webConsent,
+    sqlite: createWebSqlite(),
   };
 }

@@ -16,6 +16,7 @@ import { once } from '../once';
 import type { Platform } from '../platform';
 import { NativeBacking } from '../preferences/native_backing';
 import { TypedPreferenceStore } from '../preferences/typed_preference_store';
+import { createWebSqlite } from '../sqlite/web_sqlite';
 import { argbToHex } from '../system_chrome/system_chrome';
 
 /** The Android shell: the same web build, with the facilities that only the device has. */
@@ -59,6 +60,8 @@ export function createNativePlatform(): Platform {
     backButton,
     ads: createNativeAds(AdMob, [adSettings.testDeviceId]),
     consent: createNativeConsent(AdMob),
+    // the same engine as the browser, in the WebView's origin-private file system
+    sqlite: createWebSqlite(),
     connectivity: {
       subscribe(listener) {
         const kinds: Record<ConnectionType, ConnectionKind> = { wifi: 'wifi', cellular: 'mobile', none: 'none', unknown: 'other' };

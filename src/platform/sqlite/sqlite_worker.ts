@@ -1,0 +1,39 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { SqliteEngine } from './sqlite_engine';
+import type { WorkerReply, WorkerRequest } from './worker_protocol';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+/** Persistent files in the origin-private file system through the pool VFS (no cross-origin isolation needed). */
+const engineReady = (async () => {
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'nurana-pool', initialCapacity: 8 });
+  return new SqliteEngine(sqlite3, (name) => new pool.OpfsSAHPoolDb(`/${name}`));
+})();
+
+function run(engine: SqliteEngine, request: WorkerRequest): unknown {
+  switch (request.op) {
+    case 'open':
+      return engine.openFile(request.name);
+    case 'version':
+      return engine.setVersion(request.handle, request.version);
+    case 'execute':
+      return engine.execute(request.handle, request.sql, request.params);
+    case 'query':
+      return engine.query(request.handle, request.table);
+    case 'close':
+      return engine.close(request.handle);
+  }
+}
+
+self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  let reply: WorkerReply;
+  try {
+    reply = { id: request.id, ok: true, result: run(await engineReady, request) };
+  } catch (error) {
+    reply = { id: request.id, ok: false, error: error instanceof Error ? error.message : String(error) };
+  }
+  self.postMessage(reply);
+};

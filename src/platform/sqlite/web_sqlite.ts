@@ -1,0 +1,43 @@
+import { sqliteOver } from './engine_sqlite';
+import type { Sqlite, SqlRow } from './sqlite';
+import type { RequestBody, WorkerReply } from './worker_protocol';
+
+/** The engine runs in a module worker; each call is one message and one reply. */
+export function createWebSqlite(): Sqlite {
+  let worker: Worker | undefined;
+  let nextId = 1;
+  const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+
+  const start = (): Worker => {
+    const created = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+    created.onmessage = (event: MessageEvent<WorkerReply>) => {
+      const reply = event.data;
+      const pending = waiting.get(reply.id);
+      if (!pending) return;
+      waiting.delete(reply.id);
+      if (reply.ok) pending.resolve(reply.result);
+      else pending.reject(new Error(reply.error));
+    };
+    created.onerror = (event) => {
+      for (const pending of waiting.values()) pending.reject(new Error(event.message || 'The database worker failed'));
+      waiting.clear();
+    };
+    return created;
+  };
+
+  const call = <T>(body: RequestBody): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      worker ??= start();
+      const id = nextId++;
+      waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      worker.postMessage({ ...body, id });
+    });
+
+  return sqliteOver({
+    openFile: (name) => call<{ handle: number; version: number }>({ op: 'open', name }),
+    setVersion: (handle, version) => call<void>({ op: 'version', handle, version }),
+    execute: (handle, sql, params) => call<void>({ op: 'execute', handle, sql, params }),
+    query: (handle, table) => call<SqlRow[]>({ op: 'query', handle, table }),
+    close: (handle) => call<void>({ op: 'close', handle }),
+  });
+}
