@@ -1,0 +1,323 @@
+import { describe, expect, it } from 'vitest';
+import { getSurahMeta } from 'quran-meta/hafs';
+import type { StoryRecord } from './stories/story_record';
+import { hadithDescriptions } from './hadith/descriptions';
+
+// Loaded lazily so that one missing or broken collection fails only its own cases.
+const storyModules = import.meta.glob<Record<string, unknown>>([
+  './stories/alianbia.ts',
+  './stories/alsahaba.ts',
+  './stories/alsahabiaat.ts',
+  './stories/alquran.ts',
+  './stories/alhayawan.ts',
+]);
+
+interface Collection {
+  readonly file: string;
+  readonly exportName: string;
+  readonly count: number;
+  readonly titles: readonly string[];
+}
+
+const collections: readonly Collection[] = [
+  {
+    file: './stories/alianbia.ts',
+    exportName: 'qisasAlianbia',
+    count: 29,
+    titles: [
+      'قصة آدم عليه السلام ',
+      'قصة شيث عليه السلام ',
+      'قصة إدريس عليه السلام ',
+      'قصة نوح عليه السلام ',
+      'قصة هود عليه السلام ',
+      'قصة صالح عليه السلام ',
+      'قصة إبراهيم عليه السلام ',
+      'قصة لوط عليه السلام ',
+      'قصة إسماعيل عليه السلام ',
+      'قصة إسحاق عليه السلام ',
+      'قصة يعقوب عليه السلام ',
+      'قصة يوسف عليه السلام ',
+      'قصة أيوب عليه السلام ',
+      'قصة ذو الكفل عليه السلام ',
+      'قصة يونس عليه السلام ',
+      'قصة شعيب عليه السلام ',
+      'قصة أنبياء أهل القرية ',
+      'قصة موسى عليه السلام ',
+      'قصة هارون عليه السلام ',
+      'قصة يوشع بن نون عليه السلام ',
+      'قصة داوود عليه السلام ',
+      'قصة سليمان عليه السلام ',
+      'قصة الياس عليه السلام ',
+      'قصة اليسع عليه السلام ',
+      'قصة عزيز عليه السلام ',
+      'قصة زكريا عليه السلام ',
+      'قصة يحيي عليه السلام ',
+      'قصة عيسى عليه السلام ',
+      'قصة محمد صلى الله عليه وسلم ',
+    ],
+  },
+  {
+    file: './stories/alsahaba.ts',
+    exportName: 'qisasAlsahaba',
+    count: 38,
+    titles: [
+      'قصة أبو بكر الصديق',
+      'قصة أبو عبيدة بن الجرّاح - أمين هذه الأمة',
+      'قصة أبو أيوب الأنصاري',
+      'قصة أبوالدرداء',
+      'قصة أبو هريرة',
+      'قصة أبو موسى الأشعري',
+      'قصة أبو جابر عبدالله بن عمرو ',
+      'قصة أسيد بن خضير',
+      'قصة أبو سفيان بن الحارث',
+      'قصة البراء بن مالك',
+      'قصة الطفيل بن عمرو الدوسري',
+      'قصة العباس بن عبد المطلب',
+      'قصة بلال بن رباح',
+      'قصة ثابت بن قيس',
+      'قصة جعفر بن أبي طالب',
+      'قصة حبيب بن زيد',
+      'قصة حمزة بن عبد المطلب',
+      'قصة حذيفة بن اليمان',
+      'قصة خالد بن سعيد',
+      'قصة زيد بن حارثة',
+      'قصة زيد بن ثابت',
+      'قصة سعد بن عبادة',
+      'قصة سلمان الفارسي',
+      'قصة سهيل بن عمرو',
+      'قصة صهيب بن سنان',
+      'قصة طلحة بن عبيد الله',
+      'قصة عثمان بن مظعون',
+      'قصة علي بن أبي طالب',
+      'قصة عبادة بن الصامت',
+      'قصة عباد بن بشر',
+      'قصة عبد الله بن عمر',
+      'قصة عبدالله بن عباس',
+      'قصة عبدالرحمن بن أبى بكر',
+      'قصة عمير بن سعد',
+      'قصة عمران بن حصين',
+      'قصة عمرو بن العاص',
+      'قصة عمير بن وهب',
+      'قصة عمر بن الخطاب',
+    ],
+  },
+  {
+    file: './stories/alsahabiaat.ts',
+    exportName: 'qisasAlsahabiaat',
+    count: 15,
+    titles: [
+      'قصة خديجة بنت خُويلد',
+      'قصة سودة بنت زَمعة',
+      'قصة عائشة بنت أبى بكر الصديق',
+      'قصة حفصة بنت عمر بن الخطاب',
+      'قصة زينب بنت خُزيمة الهلالية',
+      'قصة أم سلمة هند بنت ابى أمية',
+      'قصة زينب بنت جَحش',
+      'قصة جوَيرية بنت الحارث',
+      'قصة صفية بنت حُيَى بن اخطَب',
+      'قصة أم حبيبة رَملة بنت أبى سفيان',
+      'قصة ماريا بنت شَمعون القبطيَة',
+      'قصة ميمونة بنت الحارث',
+      'قصة الخنساء أم الشهداء',
+      'قصة كبشة بنت رافع - أم الأبطال',
+      'قصة حبيبة بنت خارجة',
+    ],
+  },
+  {
+    file: './stories/alquran.ts',
+    exportName: 'qisasAlquran',
+    count: 20,
+    titles: [
+      'قصة قابيل وهابيل',
+      'قصة أصحاب السبت',
+      'قصة طالوت وجالوت ',
+      'قصة أصحاب الاخدود ',
+      'قصة أصحاب الفيل ',
+      'قصة الخضر',
+      'قصة ذو القرنين ',
+      'قصة قارون',
+      'قصة أصحاب الرس',
+      'قصة الثلاثة الذين أووا الى الغار',
+      'قصة الملكين هاروت وماروت',
+      'قصة بقرة بنى إسرائيل ',
+      'قصة حزقيل ',
+      'قصة سبأ',
+      'قصة مائدة عيسى عليه السلام ',
+      'قصة أصحاب الجنة ',
+      'قصة أصحاب الكهف',
+      'قصة المؤمن والكافر ',
+      'قصة إبراهيم عليه السلام والنمرود',
+      'قصة جمار العزيز ',
+    ],
+  },
+  {
+    file: './stories/alhayawan.ts',
+    exportName: 'qisasAlhayawan',
+    count: 12,
+    titles: [
+      'قصة غراب إبني آدم عليه السلام ',
+      'قصة ناقة صالح عليه السلام ',
+      'قصة طير إبراهيم عليه السلام ',
+      'قصة ذئب يوسف عليه السلام ',
+      'قصة حوت يونس عليه السلام ',
+      'قصة ثعبان موسى عليه السلام ',
+      'قصة بقرة بنى إسرائيل ',
+      'قصة كلب أصحاب الكهف ',
+      'قصة النملة مع سليمان عليه السلام ',
+      'قصة الهدهد مع سليمان عليه السلام ',
+      'قصة حمار العزيز ',
+      'قصة فيل إبرهه ',
+    ],
+  },
+];
+
+function isStoryRecord(value: unknown): value is StoryRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return ['number', 'text', 'label'].every((key) => typeof record[key] === 'string');
+}
+
+async function loadStories(collection: Collection): Promise<readonly StoryRecord[]> {
+  const load = storyModules[collection.file];
+  if (!load) throw new Error(`${collection.file} does not exist`);
+  const table = (await load())[collection.exportName];
+  if (!Array.isArray(table) || !table.every(isStoryRecord)) {
+    throw new Error(`${collection.file} does not export ${collection.exportName} as a list of story records`);
+  }
+  return table;
+}
+
+// Surah names are compared without diacritics and with the alef, teh marbuta and alef maqsura forms unified.
+function normaliseName(name: string): string {
+  return name
+    .replace(/[\u064B-\u065F\u0670\u0640]/g, '')
+    .replace(/[أإآٱ]/g, 'ا')
+    .replace(/ة/g, 'ه')
+    .replace(/ى/g, 'ي')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/^سوره /, '');
+}
+
+// Common alternative names, keyed in normalised form.
+const surahAliases: Readonly<Record<string, number>> = {
+  'براءه': 9,
+  'بني اسرائيل': 17,
+  'الملائكه': 35,
+  'المؤمن': 40,
+  'حم السجده': 41,
+  'القتال': 47,
+  'تبارك': 67,
+  'الدهر': 76,
+  'عم': 78,
+  'الانشراح': 94,
+  'الزلزال': 99,
+  'تبت': 111,
+  'اللهب': 111,
+};
+
+const surahByName: ReadonlyMap<string, number> = new Map([
+  ...Array.from({ length: 114 }, (_, i): [string, number] => [normaliseName(getSurahMeta(i + 1).name), i + 1]),
+  ...Object.entries(surahAliases),
+]);
+
+// Arabic-Indic (U+0660…) and extended Arabic-Indic (U+06F0…) digits read as Western ones.
+function toNumber(digits: string): number {
+  return Number(
+    digits.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => {
+      const code = digit.codePointAt(0) ?? 0;
+      return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
+    }),
+  );
+}
+
+const NAME = '[\\u0621-\\u065F\\u0670-\\u06D3\\u0640 ]+?';
+const DIGITS = '[0-9\\u0660-\\u0669\\u06F0-\\u06F9]+';
+const reference = new RegExp(`^\\s*(${NAME})\\s*:\\s*(${DIGITS})(?:\\s*[-–]\\s*(${DIGITS}))?\\s*$`);
+const referenceLike = new RegExp(`^\\s*(${NAME})\\s*:\\s*[0-9\\u0660-\\u0669\\u06F0-\\u06F9]`);
+
+/** Every fault among the verse references "(surah: N)" and "(surah: N–M)" of a text, each naming the reference. */
+function verseReferenceFaults(text: string): string[] {
+  const faults: string[] = [];
+  for (const [group, inside = ''] of text.matchAll(/\(([^()]*)\)/g)) {
+    const exact = reference.exec(inside);
+    if (!exact) {
+      const like = referenceLike.exec(inside);
+      if (like?.[1] !== undefined && surahByName.has(normaliseName(like[1]))) {
+        faults.push(`${group}: not of the form (surah: N) or (surah: N–M)`);
+      }
+      continue;
+    }
+    const [, name = '', from = '', to] = exact;
+    const surah = surahByName.get(normaliseName(name));
+    if (surah === undefined) {
+      faults.push(`${group}: no surah is named "${name.trim()}"`);
+      continue;
+    }
+    const first = toNumber(from);
+    const last = to === undefined ? first : toNumber(to);
+    const { ayahCount } = getSurahMeta(surah);
+    if (first < 1 || last > ayahCount) faults.push(`${group}: surah ${surah} has verses 1 to ${ayahCount}`);
+    else if (last < first) faults.push(`${group}: the range is reversed`);
+  }
+  return faults;
+}
+
+describe('verse reference check', () => {
+  it.each([
+    ['(البقرة: 255)', []],
+    ['(سورة آل عمران: ١٦٩–١٧١)', []],
+    ['(الأحزَاب: 28-29) و(الشورى: 53)', []],
+    ['(بني إسرائيل: 1)', []],
+    ['(ت: 20 هـ)', []],
+    ['(البقرة: 287)', ['(البقرة: 287): surah 2 has verses 1 to 286']],
+    ['(الفاتحة: 0)', ['(الفاتحة: 0): surah 1 has verses 1 to 7']],
+    ['(النور: 26–11)', ['(النور: 26–11): the range is reversed']],
+    ['(البقيع: 3)', ['(البقيع: 3): no surah is named "البقيع"']],
+    ['(البقرة: 30، 35)', ['(البقرة: 30، 35): not of the form (surah: N) or (surah: N–M)']],
+  ])('%s', (text, faults) => {
+    expect(verseReferenceFaults(text)).toEqual(faults);
+  });
+});
+
+describe.each(collections)('story collection $exportName', (collection) => {
+  it(`holds ${collection.count} stories with the listed titles, in order`, async () => {
+    const stories = await loadStories(collection);
+    expect(collection.titles).toHaveLength(collection.count);
+    expect(stories.map((story) => story.number)).toEqual(collection.titles);
+  });
+
+  it('keeps "text" empty and a body of 1,500 to 4,000 characters in "label"', async () => {
+    const stories = await loadStories(collection);
+    expect(stories.filter((story) => story.text !== '').map((story) => story.number)).toEqual([]);
+    const outOfRange = stories
+      .filter((story) => story.label.length < 1500 || story.label.length > 4000)
+      .map((story) => `${story.number}: ${story.label.length} characters`);
+    expect(outOfRange).toEqual([]);
+  });
+
+  it('refers only to verses that exist', async () => {
+    const stories = await loadStories(collection);
+    const faults = stories.flatMap((story) =>
+      verseReferenceFaults(story.label).map((fault) => `${story.number}: ${fault}`),
+    );
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('forty hadith explanations', () => {
+  it('hold 42 explanations of 500 to 1,500 characters', () => {
+    expect(hadithDescriptions).toHaveLength(42);
+    const outOfRange = hadithDescriptions
+      .map((text, i) => ({ hadith: i + 1, length: text.length }))
+      .filter(({ length }) => length < 500 || length > 1500);
+    expect(outOfRange).toEqual([]);
+  });
+
+  it('refer only to verses that exist', () => {
+    const faults = hadithDescriptions.flatMap((text, i) =>
+      verseReferenceFaults(text).map((fault) => `hadith ${i + 1}: ${fault}`),
+    );
+    expect(faults).toEqual([]);
+  });
+});
