@@ -1,4 +1,5 @@
 import { runStartup } from './app/startup';
+import { DBHelperQuran } from './core/quran/bookmarks/db_helper_quran';
 import { getSettings } from './core/settings/font_settings';
 import './core/theme/global.css';
 import { ADInterstitial } from './features/ads/ad_interstitial';
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
     {
       initAdvertising: () => platform().ads.initialize(),
       loadFirstInterstitial: () => ADInterstitial.loadADInterstitial(),
+      openBookmarkDatabase: () => DBHelperQuran.initDb(),
       home: <MainView />,
       postFrameLoads: [getSettings],
     },

@@ -1,3 +1,5 @@
+import { DBHelperQuran } from './bookmarks/db_helper_quran';
+import { QuranBookMarkModel } from './bookmarks/quran_book_mark_model';
 import { myQuranText } from './my_quran_text';
 import { SurahModel } from './surah_model';
 
@@ -7,5 +9,11 @@ export const surahData: SurahModel[] = [];
 export const ControllerQuran = {
   async loadSurah(): Promise<void> {
     for (const record of myQuranText()) surahData.push(SurahModel.fromJson(record as unknown as Record<string, unknown>));
+  },
+
+  /** Every bookmark row, in table order. */
+  async getBookMark(): Promise<QuranBookMarkModel[]> {
+    const rows = await DBHelperQuran.getAllBookMark();
+    return rows.map((row) => QuranBookMarkModel.fromJson(row));
   },
 };

@@ -10,8 +10,9 @@ export interface EngineCalls {
 }
 
 /** Opens with a schema version: a new file runs the creation callback, then records the version. */
-export function sqliteOver(calls: EngineCalls): Sqlite {
+export function sqliteOver(calls: EngineCalls, databasesPath: string): Sqlite {
   return {
+    getDatabasesPath: async () => databasesPath,
     async openDatabase(name: string, { version, onCreate }: OpenOptions): Promise<SqlDatabase> {
       const { handle, version: found } = await calls.openFile(name);
       const db: SqlDatabase = {

@@ -25,11 +25,12 @@ export async function createMemorySqlite(): Promise<Sqlite> {
     query: async (handle, table) => engine.query(handle, table),
     // an in-memory file would vanish on close; the test keeps it like a file on disk
     close: async () => {},
-  });
+  }, '/databases');
 }
 
 /** A store whose every opening fails, as on a device whose storage refuses the file. */
 export const failingSqlite: Sqlite = {
+  getDatabasesPath: async () => '/databases',
   openDatabase: async (name) => {
     throw new Error(`unable to open database file ${name}`);
   },

@@ -17,6 +17,8 @@ export interface OpenOptions {
 
 /** SQLite files in the app's databases directory. */
 export interface Sqlite {
+  /** The databases directory, as the platform reports it (no trailing separator). */
+  getDatabasesPath(): Promise<string>;
   openDatabase(name: string, options: OpenOptions): Promise<SqlDatabase>;
 }
 
@@ -29,7 +31,9 @@ export function quoteTable(table: string): string {
 /** A store that starts its engine on the first opening. */
 export function lazySqlite(create: () => Promise<Sqlite>): Sqlite {
   let pending: Promise<Sqlite> | undefined;
+  const engine = () => (pending ??= create());
   return {
-    openDatabase: async (name, options) => (await (pending ??= create())).openDatabase(name, options),
+    getDatabasesPath: async () => (await engine()).getDatabasesPath(),
+    openDatabase: async (name, options) => (await engine()).openDatabase(name, options),
   };
 }

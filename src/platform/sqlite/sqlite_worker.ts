@@ -9,7 +9,7 @@ declare const self: DedicatedWorkerGlobalScope;
 const engineReady = (async () => {
   const sqlite3 = await sqlite3InitModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'nurana-pool', initialCapacity: 8 });
-  return new SqliteEngine(sqlite3, (name) => new pool.OpfsSAHPoolDb(`/${name}`));
+  return new SqliteEngine(sqlite3, (name) => new pool.OpfsSAHPoolDb(name.startsWith('/') ? name : `/${name}`));
 })();
 
 function run(engine: SqliteEngine, request: WorkerRequest): unknown {

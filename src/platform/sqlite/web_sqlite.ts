@@ -39,5 +39,5 @@ export function createWebSqlite(): Sqlite {
     execute: (handle, sql, params) => call<void>({ op: 'execute', handle, sql, params }),
     query: (handle, table) => call<SqlRow[]>({ op: 'query', handle, table }),
     close: (handle) => call<void>({ op: 'close', handle }),
-  });
+  }, '/databases');
 }
