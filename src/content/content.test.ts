@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getSurahMeta } from 'quran-meta/hafs';
+import { getSurahMeta, isValidSurah, type Surah } from 'quran-meta/hafs';
 import type { StoryRecord } from './stories/story_record';
 import { hadithDescriptions } from './hadith/descriptions';
 
@@ -200,7 +200,7 @@ function normaliseName(name: string): string {
 }
 
 // Common alternative names, keyed in normalised form.
-const surahAliases: Readonly<Record<string, number>> = {
+const surahAliases: Readonly<Record<string, Surah>> = {
   'براءه': 9,
   'بني اسرائيل': 17,
   'الملائكه': 35,
@@ -216,8 +216,10 @@ const surahAliases: Readonly<Record<string, number>> = {
   'اللهب': 111,
 };
 
-const surahByName: ReadonlyMap<string, number> = new Map([
-  ...Array.from({ length: 114 }, (_, i): [string, number] => [normaliseName(getSurahMeta(i + 1).name), i + 1]),
+const surahByName: ReadonlyMap<string, Surah> = new Map([
+  ...Array.from({ length: 114 }, (_, i) => i + 1)
+    .filter(isValidSurah)
+    .map((surah): [string, Surah] => [normaliseName(getSurahMeta(surah).name), surah]),
   ...Object.entries(surahAliases),
 ]);
 
