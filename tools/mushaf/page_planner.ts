@@ -72,7 +72,7 @@ function fitSize(segments: readonly SegmentInput[], pages: number, lines: number
     fit = at(low);
     size = low;
     if (fit.slots > capacity) return null;
-    for (let step = 0; step < 18; step++) {
+    for (let step = 0; step < 12; step++) {
       const middle = (low + high) / 2;
       const trial = at(middle);
       if (trial.slots <= capacity) {

@@ -1,6 +1,7 @@
 import PDFDocument from 'pdfkit';
 import { arabicIndic } from './digits';
 import { inkRgb, pageSize, textBlock } from './geometry';
+import { justifyLine } from './justify';
 import type { MushafLayout, PageLayout, PageSlot } from './layout';
 import { frame, frameArt, pageNumberArt, titleBandArt } from './page_art';
 import { PdfGlyphFont, type Placement } from './pdf_font';
@@ -19,11 +20,13 @@ const paperRgb: readonly [number, number, number] = [0xfc / 255, 0xf8 / 255, 0xe
 /** The share of the text block a last line must fill to be justified; shorter ones are centred. */
 const JUSTIFY_LAST_LINE = 0.8;
 
+/** Gaps wider than 1.6 spaces are narrowed to about 1.25 by elongating words, at most three tatweels a word. */
+const kashida = { loosest: 1.6, target: 1.25, maxTatweels: 3 };
+
 /** Fixed document information, so that the same layout always gives the same bytes. */
 const documentInfo = {
   Title: 'المصحف الشريف',
-  Author: 'Nurana',
-  Creator: 'Nurana mushaf typesetter',
+  Creator: 'Mushaf typesetter',
   CreationDate: new Date(Date.UTC(2024, 0, 1)),
 };
 
@@ -36,16 +39,17 @@ interface Pens {
 function drawLine(pens: Pens, fonts: RenderFonts, words: ShapedText[], lastOfSurah: boolean, page: PageLayout, baseline: number, space: number): void {
   const toPoints = page.fontSize / fonts.verse.upem;
   const measure = textBlock.right - textBlock.left;
-  const ink = words.reduce((sum, w) => sum + w.width * toPoints, 0);
-  const natural = ink + (words.length - 1) * space * page.fontSize;
+  const natural = words.reduce((sum, w) => sum + w.width * toPoints, 0) + (words.length - 1) * space * page.fontSize;
   const justify = words.length > 1 && (!lastOfSurah || natural >= measure * JUSTIFY_LAST_LINE);
-  const gap = justify ? (measure - ink) / (words.length - 1) : space * page.fontSize;
+  const line = justify
+    ? justifyLine(words, fonts.verse, { measure, size: page.fontSize, space, ...kashida })
+    : { words, gap: space * page.fontSize };
   let cursor = justify ? textBlock.right : (textBlock.left + textBlock.right + natural) / 2;
   const placements: Placement[] = [];
-  for (const word of words) {
+  for (const word of line.words) {
     const x = cursor - word.width * toPoints;
     placements.push({ shaped: word, x });
-    cursor = x - gap;
+    cursor = x - line.gap;
   }
   pens.verse.draw(placements, baseline, page.fontSize, inkRgb);
 }

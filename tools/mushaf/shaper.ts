@@ -9,9 +9,12 @@ export interface PlacedGlyph {
 }
 
 export interface ShapedText {
+  text: string;
   glyphs: PlacedGlyph[];
   /** Advance width of the whole text, in font units. */
   width: number;
+  /** Indices into the text before which a tatweel may go without changing the shaping around it. */
+  tatweelSafe: number[];
 }
 
 /** A font file opened for shaping: bidi runs shaped by HarfBuzz, results kept per text. */
@@ -40,6 +43,7 @@ export class Shaper {
     const known = this.cache.get(text);
     if (known) return known;
     const glyphs: PlacedGlyph[] = [];
+    const safety = new Map<number, boolean>();
     let pen = 0;
     for (const run of visualRuns(text)) {
       const buffer = new hb.Buffer();
@@ -47,13 +51,19 @@ export class Shaper {
       buffer.setDirection(run.rtl ? hb.Direction.RTL : hb.Direction.LTR);
       buffer.setScript('Arab');
       buffer.setLanguage('ar');
+      buffer.setFlags(hb.BufferFlag.PRODUCE_SAFE_TO_INSERT_TATWEEL);
       hb.shape(this.font, buffer);
       for (const g of buffer.getGlyphInfosAndPositions()) {
         glyphs.push({ id: g.codepoint, x: pen + (g.xOffset ?? 0), y: g.yOffset ?? 0 });
         pen += g.xAdvance ?? 0;
+        if (run.rtl && g.cluster > 0) {
+          const safe = (g.flags & hb.GlyphFlag.SAFE_TO_INSERT_TATWEEL) !== 0;
+          const at = run.start + g.cluster;
+          safety.set(at, (safety.get(at) ?? true) && safe);
+        }
       }
     }
-    const shaped = { glyphs, width: pen };
+    const shaped = { text, glyphs, width: pen, tatweelSafe: [...safety].filter(([, safe]) => safe).map(([at]) => at).sort((a, b) => a - b) };
     this.cache.set(text, shaped);
     return shaped;
   }
