@@ -3,9 +3,15 @@ import { DBHelperQuran } from './core/quran/bookmarks/db_helper_quran';
 import { getSettings } from './core/settings/font_settings';
 import './core/theme/global.css';
 import { ADInterstitial } from './features/ads/ad_interstitial';
+import { featureScreens } from './features/home/feature_screens';
 import { MainView } from './features/home/MainView';
+import { lazyScreen } from './core/components/lazy_screen';
 import { choosePlatform } from './platform/choose_platform';
 import { platform } from './platform/platform';
+
+const QuranScreen = lazyScreen(() => import('./features/quran/surah_index/QuranScreen'));
+
+featureScreens.mushaf = () => <QuranScreen />;
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');

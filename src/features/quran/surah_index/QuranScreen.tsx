@@ -1,0 +1,74 @@
+import { mdiBookmark } from '@mdi/js';
+import { useCallback, useEffect, useRef } from 'react';
+import { usePage, usePopScope } from '../../../app/navigation/page_context';
+import { useCubitState } from '../../../core/bloc/use_cubit';
+import { AppBar } from '../../../core/components/AppBar';
+import { BackArrow } from '../../../core/components/BackArrow';
+import { Icon } from '../../../core/components/Icon';
+import { LottieView } from '../../../core/components/LottieView';
+import { homeCubitHolder } from '../../../core/home/home_cubit';
+import { useTr } from '../../../core/l10n/localizations_context';
+import { lastReadDate, lastReadTime, lastSurahName, openAtSavedPage } from '../../../core/settings/app_vars';
+import { blocks, SizeConfig } from '../../../core/theme/size_config';
+import { ADInterstitial } from '../../ads/ad_interstitial';
+import { FunctionNavigate, scrollSurahController } from './function_navigate';
+import { ItemSurah } from './ItemSurah';
+import styles from './surah_index.module.css';
+
+/** The entry to the mushaf: the last reading, the 114 surahs and the saved-page button. */
+export default function QuranScreen() {
+  const tr = useTr();
+  const page = usePage();
+  useCubitState(homeCubitHolder.get());
+  SizeConfig.init({ height: window.innerHeight });
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useRef(new Map<number, HTMLElement>());
+  const rowRef = useCallback((index: number, element: HTMLElement | null) => {
+    if (element) rows.current.set(index, element);
+    else rows.current.delete(index);
+  }, []);
+
+  useEffect(() => {
+    scrollSurahController.scroller = scroller.current ?? undefined;
+    scrollSurahController.row = (index) => rows.current.get(Math.min(index, rows.current.size - 1));
+    return () => {
+      scrollSurahController.scroller = undefined;
+      scrollSurahController.row = undefined;
+    };
+  }, []);
+
+  usePopScope(() => {
+    ADInterstitial.loadADInterstitial();
+    return true;
+  });
+
+  const back = () => {
+    ADInterstitial.loadADInterstitial();
+    page.close();
+  };
+
+  const openSaved = () => {
+    void FunctionNavigate.goToPdfRead();
+    openAtSavedPage.set(true);
+  };
+
+  return (
+    <>
+      <AppBar title={<span className={styles.title}>{tr('quran')}</span>} leading={<BackArrow onPress={back} />} />
+      <div ref={scroller} className={styles.body} data-testid="quran-screen">
+        <div className={styles.header} style={{ height: blocks(30) }}>
+          <LottieView asset="assets/readQuran.json" className={styles.headerAnimation} />
+          <div className={styles.headerShade}>
+            <p data-testid="last-surah">اخر سورة قمت بقرائتها : {lastSurahName.get()}</p>
+            <p data-testid="last-time">الوقت: {lastReadTime.get()}</p>
+            <p data-testid="last-date">التاريخ: {lastReadDate.get()}</p>
+          </div>
+        </div>
+        <ItemSurah rowRef={rowRef} />
+      </div>
+      <button type="button" className={styles.savedButton} onClick={openSaved} aria-label="الصفحة المحفوظة" data-testid="saved-page">
+        <Icon path={mdiBookmark} color="#fff" size={28} />
+      </button>
+    </>
+  );
+}

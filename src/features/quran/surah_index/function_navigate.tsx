@@ -1,0 +1,20 @@
+import { navigateTo } from '../../../app/navigation/navigation_stack';
+import { scrollToElement } from '../../../core/components/animated_scroll';
+import { lazyScreen } from '../../../core/components/lazy_screen';
+import { currentPdfPage, currentPdfSurah } from '../../../core/settings/app_vars';
+import { rowOfPage } from './saved_page_row';
+
+export const PdfReadScreen = lazyScreen(() => import('../pdf_reader/PdfRead'));
+
+/** The surah list's scroll controller: the page's scroll area and its rows, set while the index shows. */
+export const scrollSurahController: { scroller?: HTMLElement; row?: (index: number) => HTMLElement | undefined } = {};
+
+export const FunctionNavigate = {
+  /** Scrolls to the saved page's surah over 2 seconds, then opens the reader (which starts at the saved page). */
+  async goToPdfRead(): Promise<void> {
+    const { scroller, row } = scrollSurahController;
+    const target = row?.(rowOfPage(currentPdfSurah.get()));
+    if (scroller && target) await scrollToElement(scroller, target, 2000);
+    navigateTo(<PdfReadScreen page={currentPdfPage.get()} />);
+  },
+};
