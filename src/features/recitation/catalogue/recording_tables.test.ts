@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getSurahMeta } from 'quran-meta/hafs';
+import { getSurahMeta, isValidSurah } from 'quran-meta/hafs';
 import { soraPathFile } from './sora_path_file';
 import { soraNameFile } from './sora_name_file';
 
@@ -66,8 +66,9 @@ describe('soraNameFile', () => {
 
   it('names each surah with its own Arabic name', () => {
     soraNameFile.slice(0, 114).forEach((title, i) => {
-      const arabic = title.split(' - ')[2];
-      expect(foldArabic(arabic)).toBe(foldArabic(getSurahMeta(i + 1).name));
+      const surah = i + 1;
+      if (!isValidSurah(surah)) throw new RangeError(`no surah ${surah}`);
+      expect(foldArabic(title.split(' - ')[2])).toBe(foldArabic(getSurahMeta(surah).name));
     });
   });
 });

@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { encodeMp3 } from './mp3_encoder';
+import { importRecitation } from './recitation_import';
+import { readSource, sourceFileName } from './recordings_store';
+
+const targets = Array.from({ length: 114 }, (_, i) => `file_${1581115100000 + i * 977}.mp3`);
+/** A few frames of a soft tone: a real, tiny MP3. */
+const tinyMp3 = encodeMp3(Int16Array.from({ length: 800 }, (_, i) => Math.round(2000 * Math.sin(i / 3))), { sampleRate: 16000, bitrateKbps: 24 });
+/** The same audio behind an ID3v2.4 tag of 20 bytes. */
+const taggedMp3 = Uint8Array.from([0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 20, ...new Uint8Array(20), ...tinyMp3]);
+
+/** Odd surahs are named "7.mp3", even ones "008.mp3": both namings are accepted. */
+const surahFile = (surah: number): string => (surah % 2 === 0 ? `${String(surah).padStart(3, '0')}.mp3` : `${surah}.mp3`);
+
+let work: string;
+let folder: string;
+let recordings: string;
+
+/** Every file below a folder with its contents, to show that a refused import changed nothing. */
+const snapshot = (dir: string): Record<string, string> =>
+  Object.fromEntries(
+    readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .sort()
+      .map((name) => [name, statSync(join(dir, name)).isDirectory() ? 'folder' : readFileSync(join(dir, name)).toString('base64')]),
+  );
+
+beforeEach(() => {
+  work = mkdtempSync(join(tmpdir(), 'recitation-'));
+  folder = join(work, 'recitation');
+  recordings = join(work, 'assets', 'playlist_on_net');
+  mkdirSync(folder);
+  mkdirSync(recordings, { recursive: true });
+  for (let surah = 1; surah <= 114; surah += 1) {
+    writeFileSync(join(folder, surahFile(surah)), surah === 9 ? taggedMp3 : tinyMp3);
+  }
+  writeFileSync(join(folder, 'cover.jpg'), 'not audio, and not a surah');
+  targets.forEach((name) => writeFileSync(join(recordings, name), `placeholder ${name}`));
+  writeFileSync(join(recordings, sourceFileName), JSON.stringify({ source: 'placeholders', generator: 1 }));
+});
+
+afterEach(() => rmSync(work, { recursive: true, force: true }));
+
+describe('importRecitation', () => {
+  it('copies each surah file to its recording path and notes the source', async () => {
+    await importRecitation(folder, recordings, targets);
+    expect(readFileSync(join(recordings, targets[0]))).toEqual(Buffer.from(tinyMp3));
+    expect(readFileSync(join(recordings, targets[8]))).toEqual(Buffer.from(taggedMp3));
+    expect(readFileSync(join(recordings, targets[113]))).toEqual(Buffer.from(tinyMp3));
+    expect(readSource(recordings)).toEqual({ source: 'recitation', folder: 'recitation', bytes: 113 * tinyMp3.length + taggedMp3.length });
+    expect(readdirSync(recordings).sort()).toEqual([sourceFileName, ...targets].sort());
+    expect(readdirSync(join(work, 'assets'))).toEqual(['playlist_on_net']);
+  });
+
+  it.each([
+    ['a missing surah', () => rmSync(join(folder, surahFile(57))), /missing surahs 57 /],
+    ['several missing surahs', () => [3, 4, 5, 80].forEach((surah) => rmSync(join(folder, surahFile(surah)))), /missing surahs 3-5, 80 /],
+    ['a file that is not MP3', () => writeFileSync(join(folder, '13.mp3'), 'RIFF....WAVEfmt '), /13\.mp3 is not an MP3 file/],
+    ['an empty file', () => writeFileSync(join(folder, '7.mp3'), ''), /7\.mp3 is empty/],
+    ['an ID3 tag without audio', () => writeFileSync(join(folder, '7.mp3'), taggedMp3.subarray(0, 30)), /7\.mp3 holds an ID3 tag but no audio/],
+    ['a surah given twice', () => writeFileSync(join(folder, '001.mp3'), tinyMp3), /surah 1 has more than one file: 001\.mp3, 1\.mp3/],
+    ['a number that is no surah', () => writeFileSync(join(folder, '115.mp3'), tinyMp3), /115\.mp3: there is no surah 115/],
+    ['a folder that does not exist', () => rmSync(folder, { recursive: true }), /cannot read the recitation folder .*recitation: ENOENT/],
+    ['a file instead of a folder', () => (rmSync(folder, { recursive: true }), writeFileSync(folder, '')), /cannot read the recitation folder .*: it is not a folder/],
+  ])('refuses %s and leaves the recordings as they were', async (_, spoil, message) => {
+    spoil();
+    const before = snapshot(join(work, 'assets'));
+    await expect(importRecitation(folder, recordings, targets)).rejects.toThrow(message);
+    expect(snapshot(join(work, 'assets'))).toEqual(before);
+  });
+
+  it('lists every problem of a folder at once', async () => {
+    rmSync(join(folder, surahFile(114)));
+    writeFileSync(join(folder, '13.mp3'), 'text');
+    const error = await importRecitation(folder, recordings, targets).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message.split('\n')).toEqual([
+      `the recitation folder ${folder} cannot be imported:`,
+      '  - missing surahs 114 (name each file by its surah number: 1.mp3 or 001.mp3)',
+      '  - 13.mp3 is not an MP3 file (no MPEG audio frames at its start)',
+    ]);
+    expect(existsSync(`${recordings}.incoming`)).toBe(false);
+  });
+});
