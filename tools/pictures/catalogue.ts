@@ -1,0 +1,49 @@
+import type { RasterFormat } from './render';
+
+/** A shipped file made from one source file; `source` is below assets-src/<kind>, `target` below assets/. */
+export interface Picture {
+  source: string;
+  target: string;
+}
+
+export interface RasterPicture extends Picture {
+  width: number;
+  height: number;
+  format: RasterFormat;
+}
+
+/** Vector pictures, shipped as they are written. */
+export const vectorPictures: readonly Picture[] = [
+  { source: 'listen.svg', target: 'svg/listen.svg' },
+  { source: 'quran.svg', target: 'svg/quran.svg' },
+  { source: 'duas.svg', target: 'svg/duas.svg' },
+  { source: 'kiblat.svg', target: 'svg/kiblat.svg' },
+  { source: 'tasbih.svg', target: 'svg/tasbih.svg' },
+  { source: 'allah.svg', target: 'svg/allah.svg' },
+  { source: 'pray-night.svg', target: 'svg/pray-night.svg' },
+  { source: 'open-quran.svg', target: 'svg/open-quran.svg' },
+  { source: 'document.svg', target: 'prayer_time/document_svgrepo.svg' },
+];
+
+/** Raster pictures, rendered from SVG sources at exactly the size given. */
+export const rasterPictures: readonly RasterPicture[] = [
+  { source: 'nurana_featured.svg', target: 'images/nurana_featured.png', width: 1080, height: 480, format: 'png' },
+  { source: 'nurana_logo.svg', target: 'images/nurana_Logo2.png', width: 512, height: 512, format: 'png' },
+  { source: 'launcher_icon.svg', target: 'images/launcher_icon.png', width: 512, height: 512, format: 'png' },
+  { source: 'sidrah.svg', target: 'images/sidrah.png', width: 256, height: 256, format: 'png' },
+  { source: 'quran_rail.svg', target: 'athores/quranRail.png', width: 256, height: 256, format: 'png' },
+  { source: 'time.svg', target: 'image/time.jpg', width: 1080, height: 540, format: 'jpeg' },
+  { source: 'qibla.svg', target: 'image/qibla.png', width: 512, height: 512, format: 'png' },
+  { source: 'store_badge.svg', target: 'image/google-play-store.png', width: 192, height: 192, format: 'png' },
+];
+
+/** Vector animations (Lottie JSON), checked and shipped minified. */
+export const animations: readonly Picture[] = [
+  { source: 'walking.json', target: 'lottie/walking.json' },
+  { source: 'read_quran.json', target: 'readQuran.json' },
+];
+
+/** Fonts that the `<text>` of raster sources may name, by font-family, as paths below the repository root. */
+export const pictureFonts: ReadonlyMap<string, string> = new Map([
+  ['Amiri Quran', 'node_modules/@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf'],
+]);
