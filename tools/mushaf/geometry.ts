@@ -10,5 +10,3 @@ export const palette = {
   ink: '#343D39',
 } as const;
 
-/** The ink colour as PDF fill components. */
-export const inkRgb: readonly [number, number, number] = [0x34 / 255, 0x3d / 255, 0x39 / 255];

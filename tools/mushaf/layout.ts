@@ -26,13 +26,13 @@ export interface MushafLayout {
   space: number;
 }
 
-export const planOptions: Omit<PlanOptions, 'space'> = {
+const planOptions: Omit<PlanOptions, 'space'> = {
   bodyHeight: textBlock.bottom - textBlock.top,
   measure: textBlock.right - textBlock.left,
   minSpaceRatio: 0.7,
   linesPerPage: { min: 12, max: 23, preferred: 16 },
-  fontSize: { min: 13.5, max: 22, preferred: 17.5 },
-  pitchRatio: { min: 1.8, max: 2.3 },
+  fontSize: { min: 13.5, max: 20, preferred: 17.5 },
+  pitchRatio: { min: 1.8, max: 2.4 },
 };
 
 interface Word {

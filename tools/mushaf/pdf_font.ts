@@ -1,5 +1,5 @@
 import type { Shaper, ShapedText } from './shaper';
-import { pdfNumber as num } from './vector_ops';
+import { pdfNumber as num, rgbComponents } from './vector_ops';
 
 /** A shaped text to be drawn with its left edge at x. */
 export interface Placement {
@@ -28,13 +28,13 @@ export class PdfGlyphFont {
     this.dictionary = doc.ref({});
   }
 
-  /** Draws the texts on one baseline (y in top-down page coordinates) in the given colour. */
-  draw(placements: readonly Placement[], y: number, size: number, rgb: readonly [number, number, number]): void {
+  /** Draws the texts on one baseline (y in top-down page coordinates) in a colour written '#RRGGBB'. */
+  draw(placements: readonly Placement[], y: number, size: number, colour: string): void {
     const doc = this.doc;
     doc.page.fonts[this.key] = this.dictionary;
     const height = doc.page.height;
     const scale = 1000 / this.shaper.upem;
-    const ops: string[] = [`q 1 0 0 -1 0 ${num(height)} cm BT ${rgb.map(num).join(' ')} rg /${this.key} ${num(size)} Tf`];
+    const ops: string[] = [`q 1 0 0 -1 0 ${num(height)} cm BT ${rgbComponents(colour).map(num).join(' ')} rg /${this.key} ${num(size)} Tf`];
     let rise = 0;
     for (const { shaped, x } of placements) {
       ops.push(`1 0 0 1 ${num(x)} ${num(height - y)} Tm`);

@@ -1,6 +1,6 @@
 import PDFDocument from 'pdfkit';
 import { arabicIndic } from './digits';
-import { inkRgb, pageSize, textBlock } from './geometry';
+import { pageSize, palette, textBlock } from './geometry';
 import { justifyLine } from './justify';
 import type { MushafLayout, PageLayout, PageSlot } from './layout';
 import { frame, frameArt, pageNumberArt, titleBandArt } from './page_art';
@@ -13,9 +13,6 @@ export interface RenderFonts {
   /** A Naskh face for surah names and page numbers. */
   title: Shaper;
 }
-
-const tealRgb: readonly [number, number, number] = [0x2a / 255, 0x6d / 255, 0x80 / 255];
-const paperRgb: readonly [number, number, number] = [0xfc / 255, 0xf8 / 255, 0xea / 255];
 
 /** The share of the text block a last line must fill to be justified; shorter ones are centred. */
 const JUSTIFY_LAST_LINE = 0.8;
@@ -51,7 +48,7 @@ function drawLine(pens: Pens, fonts: RenderFonts, words: ShapedText[], lastOfSur
     placements.push({ shaped: word, x });
     cursor = x - line.gap;
   }
-  pens.verse.draw(placements, baseline, page.fontSize, inkRgb);
+  pens.verse.draw(placements, baseline, page.fontSize, palette.ink);
 }
 
 function drawSlot(pens: Pens, fonts: RenderFonts, basmala: ShapedText, slot: PageSlot, page: PageLayout, top: number, space: number): void {
@@ -63,14 +60,14 @@ function drawSlot(pens: Pens, fonts: RenderFonts, basmala: ShapedText, slot: Pag
   } else if (slot.kind === 'basmala') {
     const size = Math.min(page.fontSize * 1.1, ((textBlock.right - textBlock.left) * 0.8 * fonts.verse.upem) / basmala.width);
     const width = (basmala.width * size) / fonts.verse.upem;
-    pens.verse.draw([{ shaped: basmala, x: middle - width / 2 }], centre + size * 0.3, size, inkRgb);
+    pens.verse.draw([{ shaped: basmala, x: middle - width / 2 }], centre + size * 0.3, size, palette.ink);
   } else {
     const height = Math.min(page.pitch * 0.84, 32);
     const size = height * 0.5;
     const name = fonts.title.shape(`سورة ${slot.surah.name}`);
     const width = (name.width * size) / fonts.title.upem;
     pens.doc.addContent(`q\n${titleBandArt(textBlock.left, textBlock.right, centre, height, width)}\nQ`);
-    pens.title.draw([{ shaped: name, x: middle - width / 2 }], centre + size * 0.32, size, tealRgb);
+    pens.title.draw([{ shaped: name, x: middle - width / 2 }], centre + size * 0.32, size, palette.teal);
   }
 }
 
@@ -81,7 +78,7 @@ function drawPageNumber(pens: Pens, fonts: RenderFonts, number: number): void {
   const cy = pageSize.height - (frame.outer + frame.inner) / 2;
   const middle = pageSize.width / 2;
   pens.doc.addContent(`q\n${pageNumberArt(middle, cy, width + 22)}\nQ`);
-  pens.title.draw([{ shaped: digits, x: middle - width / 2 }], cy + size * 0.36, size, paperRgb);
+  pens.title.draw([{ shaped: digits, x: middle - width / 2 }], cy + size * 0.36, size, palette.paper);
 }
 
 /** Draws every page of the layout and returns the finished PDF file. */

@@ -9,8 +9,14 @@ const num = (n: number): string => {
 /** Formats a number for a content stream: at most two decimals, no trailing zeros. */
 export const pdfNumber = num;
 
-const rgb = (hex: string): string =>
-  [1, 3, 5].map((i) => num(parseInt(hex.slice(i, i + 2), 16) / 255)).join(' ');
+/** A colour written '#RRGGBB' as PDF colour components from 0 to 1. */
+export const rgbComponents = (hex: string): [number, number, number] => [
+  parseInt(hex.slice(1, 3), 16) / 255,
+  parseInt(hex.slice(3, 5), 16) / 255,
+  parseInt(hex.slice(5, 7), 16) / 255,
+];
+
+const rgb = (hex: string): string => rgbComponents(hex).map(num).join(' ');
 
 /** Bézier handle length for a quarter circle. */
 const KAPPA = 0.5522847498;
