@@ -34,7 +34,7 @@ async function waitFor(url: string, child: ChildProcess): Promise<void> {
 /** Serves the production build (dist/) for the browser tests. */
 export default async function setup(project: TestProject): Promise<() => void> {
   const port = await freePort();
-  const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+  const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: 'ignore',
     detached: true,
   });

@@ -1,4 +1,4 @@
-import { wantsTestAds } from './ads/ad_settings';
+import { testAdLoadDelay, wantsTestAds } from './ads/ad_settings';
 import { createTestAds, testConsent } from './ads/test_ads';
 import { webAds, webConsent } from './ads/web_ads';
 import { createWebAssets } from './assets/web_assets';
@@ -30,7 +30,7 @@ export function createWebPlatform(): Platform {
     lifecycle: webLifecycle,
     backButton: createWebBackButton(),
     connectivity: webConnectivity,
-    ads: testAds ? createTestAds() : webAds,
+    ads: testAds ? createTestAds(testAdLoadDelay(window.location.search)) : webAds,
     consent: testAds ? testConsent : webConsent,
     sqlite: createWebSqlite(),
   };

@@ -14,3 +14,9 @@ export const adSettings = {
 export function wantsTestAds(search: string): boolean {
   return adSettings.mode === 'test' || new URLSearchParams(search).get('ads') === 'test';
 }
+
+/** How long a test advertisement takes to load ("adLoadMs" in the address query, 300 ms by default). */
+export function testAdLoadDelay(search: string): number {
+  const value = Number(new URLSearchParams(search).get('adLoadMs'));
+  return Number.isFinite(value) && value >= 0 && value <= 60000 && value !== 0 ? value : 300;
+}

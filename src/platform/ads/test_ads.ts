@@ -1,14 +1,12 @@
 import { Advertisement, type AdvertisingService, type ConsentService, type FullScreenCallbacks, type LoadedAd } from './advertising';
 
-const LOAD_DELAY_MS = 300;
-
 /** Visible placeholder advertisements, so the advertising flows can be seen and tested in a browser. */
-export function createTestAds(): AdvertisingService & { muted: boolean } {
+export function createTestAds(loadDelayMs = 300): AdvertisingService & { muted: boolean } {
   const service = {
     muted: false,
     initialize: async () => {},
     load: (kind: LoadedAd['kind'], adUnitId: string) =>
-      new Promise<LoadedAd>((resolve) => setTimeout(() => resolve(new Advertisement(kind, adUnitId)), LOAD_DELAY_MS)),
+      new Promise<LoadedAd>((resolve) => setTimeout(() => resolve(new Advertisement(kind, adUnitId)), loadDelayMs)),
     show: async (ad: LoadedAd, callbacks?: FullScreenCallbacks) => {
       const layer = document.createElement('div');
       layer.dataset.testAd = ad.kind;
