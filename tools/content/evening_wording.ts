@@ -3,12 +3,29 @@ import { diffWords, type Segment } from './word_diff';
 
 const tokens = (text: string): string[] => text.replace(/\s+/g, ' ').trim().split(' ');
 
-/** Punctuation-only tokens fold to nothing: a run of them is no difference of wording. */
-const isWording = (words: readonly string[]): boolean => words.some((word) => fold(word) !== '');
+const wordCount = (words: readonly string[]): number => words.filter((word) => fold(word) !== '').length;
+
+/** Punctuation folds to nothing: a difference of punctuation alone is shared text, in its morning form. */
+function sharePunctuation(segments: readonly Segment[]): Segment[] {
+  const shared: Segment[] = [];
+  for (const segment of segments) {
+    const same = segment.same || (wordCount(segment.left) === 0 && wordCount(segment.right) === 0);
+    const previous = shared[shared.length - 1];
+    if (same && previous?.same) shared[shared.length - 1] = { same, left: [...previous.left, ...segment.left], right: [...previous.right, ...segment.right] };
+    else shared.push({ ...segment, same });
+  }
+  return shared;
+}
+
+const size = (segment: Segment): number => Math.max(wordCount(segment.left), wordCount(segment.right));
+
+/** Longest shared run that may be swallowed by the differences around it. */
+const shortRun = 2;
 
 /**
- * Where the two texts swap or rephrase a few words, the diff leaves single shared words between two differences
- * ("بِكَ أَصْـبَحْنا وَبِكَ أَمْسَـينا" against "بِكَ أَمْسَـينا وَبِكَ أَصْـبَحْنا"); such a word joins the differences around it.
+ * Where the two texts swap or rephrase a few words, the diff leaves a word or two shared between two differences
+ * ("بِكَ أَصْبَحْنا وَبِكَ أَمْسَيْنا" against "بِكَ أَمْسَيْنا وَبِكَ أَصْبَحْنا"). Such a run, when it is no longer than
+ * either difference beside it, joins them into one.
  */
 function joinNearDifferences(segments: readonly Segment[]): Segment[] {
   const joined: Segment[] = [];
@@ -17,16 +34,20 @@ function joinNearDifferences(segments: readonly Segment[]): Segment[] {
     const previous = joined[joined.length - 1];
     const next = segments[index + 1];
     if (segment === undefined) continue;
-    const between = segment.same && segment.left.length === 1 && previous !== undefined && !previous.same && next !== undefined && !next.same;
-    if (between) {
+    const swallowed =
+      segment.same &&
+      previous !== undefined &&
+      !previous.same &&
+      next !== undefined &&
+      !next.same &&
+      wordCount(segment.left) <= Math.min(shortRun, size(previous), size(next));
+    if (swallowed) {
       joined[joined.length - 1] = {
         same: false,
         left: [...previous.left, ...segment.left, ...next.left],
         right: [...previous.right, ...segment.right, ...next.right],
       };
       index++;
-    } else if (!segment.same && previous !== undefined && !previous.same) {
-      joined[joined.length - 1] = { same: false, left: [...previous.left, ...segment.left], right: [...previous.right, ...segment.right] };
     } else {
       joined.push(segment);
     }
@@ -57,10 +78,14 @@ function peelSharedEdges(segment: Segment): Segment[] {
 
 const trailingPunctuation = /[\s،,.؛:!؟]+$/;
 
-/** "أَصْـبَحْنا" and "أَمْسَيْـنا" become "أَصْـبَحْنا (أَمْسَيْـنا)"; punctuation closing the morning words follows the parentheses. */
+/**
+ * "أَصْبَحْنا" and "أَمْسَيْنا" become "أَصْبَحْنا (أَمْسَيْنا)"; punctuation closing the morning words follows the
+ * parentheses. Words the evening leaves out have nothing to show in parentheses and stand as they are.
+ */
 function showDifference(segment: Segment): string {
   const morning = segment.left.join(' ');
   const evening = segment.right.filter((word) => fold(word) !== '').join(' ').replace(trailingPunctuation, '');
+  if (evening === '') return morning;
   if (morning === '') return `(${evening})`;
   const punctuation = trailingPunctuation.exec(morning)?.[0] ?? '';
   const words = morning.slice(0, morning.length - punctuation.length);
@@ -72,11 +97,11 @@ function showDifference(segment: Segment): string {
  * differently, the evening wording in parentheses. Differences of spelling or of punctuation alone are not shown.
  */
 export function withEveningWording(morning: string, evening: string): string {
-  const segments = joinNearDifferences(diffWords(tokens(morning), tokens(evening), fold)).flatMap((segment) =>
+  const segments = joinNearDifferences(sharePunctuation(diffWords(tokens(morning), tokens(evening), fold))).flatMap((segment) =>
     segment.same ? [segment] : peelSharedEdges(segment),
   );
   return segments
-    .map((segment) => (segment.same || !isWording([...segment.left, ...segment.right]) ? segment.left.join(' ') : showDifference(segment)))
+    .map((segment) => (segment.same ? segment.left.join(' ') : showDifference(segment)))
     .filter((part) => part !== '')
     .join(' ');
 }

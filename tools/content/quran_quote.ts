@@ -39,7 +39,7 @@ export class VerseBook {
     return this.verse(surah, aya).aya_text.replace(/ [٠-٩]+$/, '');
   }
 
-  /** "بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ", as the first verse of Al-Fatiha spells it. */
+  /** The basmala, as the first verse of Al-Fatiha spells it. */
   basmala(): string {
     return this.hafsWithoutNumber(1, 1);
   }

@@ -2,18 +2,18 @@
  * How the words of the Hafs Uthmani text line up with those of the plain (Tanzil simple-clean) text.
  *
  * The two are word-aligned except where Uthmani orthography writes as one word what plain spelling writes as two:
- * - the vocative particle: "يَٰٓأَيُّهَا" is "يا أيها", "وَيَٰقَوۡمِ" is "ويا قوم", "هَٰٓأَنتُمۡ" is "ها أنتم"; so a plain
- *   "يا", "ويا" or "ها" is counted together with the word after it;
- * - five single words, listed below by verse (surah:verse), each written as two plain words.
+ * - the vocative particle, which Uthmani script joins to the word it calls (plain "يا أيها", "ويا قوم", "ها أنتم" are
+ *   one Uthmani word each); so a plain "يا", "ويا" or "ها" is counted together with the word after it;
+ * - five single words, listed below by verse (surah:verse) in their plain spelling, each one Uthmani word.
  */
 export const joinedWithNextWord: readonly string[] = ['يا', 'ويا', 'ها'];
 
 export const joinedWordVerses: Readonly<Record<string, string>> = {
-  '15:7': 'لَّوۡمَا is "لو ما"',
-  '20:94': 'يَبۡنَؤُمَّ is "يا ابن أم" (the vocative joins ابن, and أم stays apart)',
-  '27:20': 'مَالِيَ is "ما لي"',
-  '36:22': 'وَمَالِيَ is "وما لي"',
-  '72:16': 'وَأَلَّوِ is "وأن لو"',
+  '15:7': '"لو ما", one Uthmani word',
+  '20:94': '"يا ابن أم", one Uthmani word (the vocative rule joins يا to ابن, and أم is left over)',
+  '27:20': '"ما لي", one Uthmani word',
+  '36:22': '"وما لي", one Uthmani word',
+  '72:16': '"وأن لو", one Uthmani word',
 };
 
 /** Words of a Hafs verse (without its number): the rub al-hizb sign ۞ that opens some verses is no word. */
