@@ -17,7 +17,6 @@ export const tablesStep: AssetStep = {
     join(ctx.root, 'tools/content'),
     ...tableSourceFiles.map((file) => join(ctx.contentDir, file)),
     join(ctx.root, 'src/content/hadith'),
-    join(ctx.root, 'src/core/jsons/table_types.ts'),
     verseAssetFile(ctx),
   ],
   outputs: (ctx) => tableNames.map((name) => join(targetDir(ctx), `${name}.json`)),
