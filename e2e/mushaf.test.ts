@@ -1,0 +1,93 @@
+import { afterAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, readPref } from './support/app';
+
+afterAll(closeBrowser);
+
+const currentPage = async (page: Page) => Number((await page.getByTestId('pdf-current').textContent())?.match(/\d+/)?.[0]);
+
+async function openIndex(page: Page): Promise<void> {
+  await page.getByTestId('tile-mushaf').click();
+  await page.getByTestId('quran-screen').waitFor();
+}
+
+async function readerReady(page: Page): Promise<void> {
+  await page.getByTestId('pdf-read').waitFor();
+  await expect.poll(async () => (await page.getByTestId('pdf-count').textContent())?.match(/\d+/)?.[0], { timeout: 20000 }).toBe('569');
+}
+
+describe('mushaf', () => {
+  test('a surah opens at its page, the saved page survives back, the saved-page button and a reload', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openIndex(page);
+    expect(await page.getByTestId('last-surah').textContent()).toContain('الفاتحة');
+    await page.getByTestId('surah-2').click();
+    await readerReady(page);
+    expect(await currentPage(page)).toBe(45);
+    await expect.poll(() => readPref(page, 'pdfSurah')).toBe(45);
+    expect(await readPref(page, 'lastSurah')).toBe('آل عمران');
+
+    // turn a few pages, then save
+    await page.getByTestId('pdf-container').hover();
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 900);
+    await expect.poll(() => currentPage(page)).toBeGreaterThan(45);
+    const saved = await currentPage(page);
+    await page.getByTestId('pdf-save').click();
+    await page.getByText('تم حفظ العلامة').waitFor();
+    expect(await readPref(page, 'pdfSurah')).toBe(saved);
+
+    await page.goBack();
+    await page.getByTestId('quran-screen').waitFor();
+    await expect.poll(() => page.getByTestId('pdf-read').count()).toBe(0);
+    expect(await page.getByTestId('last-surah').textContent()).toContain('آل عمران');
+    expect(app.logs).toContain('button back');
+    await page.getByTestId('saved-page').click();
+    await readerReady(page);
+    await expect.poll(() => currentPage(page)).toBe(saved);
+
+    await page.reload();
+    await openIndex(page);
+    expect(await page.getByTestId('last-surah').textContent()).toContain('آل عمران');
+    await page.getByTestId('saved-page').click();
+    await readerReady(page);
+    await expect.poll(() => currentPage(page)).toBe(saved);
+    await app.context.close();
+  });
+
+  test('saving at once stores the page on screen, not page 1', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openIndex(page);
+    await page.getByTestId('surah-1').click();
+    await page.getByTestId('pdf-read').waitFor();
+    await page.getByTestId('pdf-save').click();
+    await expect.poll(() => readPref(page, 'pdfSurah')).toBe(2);
+    await app.context.close();
+  });
+
+  test.each([
+    { stored: 0, opens: 1 },
+    { stored: -5, opens: 1 },
+    { stored: 9999, opens: 569 },
+  ])('a stored saved page $stored opens page $opens', async ({ stored, opens }) => {
+    const app = await openApp({ prefs: { pdfSurah: { int: stored } } });
+    const { page } = app;
+    await openIndex(page);
+    await page.getByTestId('saved-page').click();
+    await readerReady(page);
+    await expect.poll(() => currentPage(page)).toBe(opens);
+    await app.context.close();
+  });
+
+  test('the index shows makki and madani rows from the catalogue', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openIndex(page);
+    const labels = JSON.parse(await (await page.request.get(app.url('assets/lang/ar.json'))).text()) as Record<string, string>;
+    expect(await page.getByTestId('surah-0').textContent()).toContain(labels.makki);
+    expect(await page.getByTestId('surah-1').textContent()).toContain(labels.madani);
+    expect(await page.getByTestId('surah-3').textContent()).toContain('النساء (An-Nisa)');
+    await app.context.close();
+  });
+});
