@@ -26,6 +26,12 @@ export interface MushafLayout {
   space: number;
 }
 
+/**
+ * Bounds for every page range. The first-page table packs some ranges far denser than others (a
+ * whole long surah on one page next to a short one over three), so size and lines per page vary
+ * per range between these limits; airy ranges keep extra space between lines rather than growing
+ * the letters past 20 points.
+ */
 const planOptions: Omit<PlanOptions, 'space'> = {
   bodyHeight: textBlock.bottom - textBlock.top,
   measure: textBlock.right - textBlock.left,
