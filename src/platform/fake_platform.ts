@@ -10,6 +10,7 @@ import type { Platform } from './platform';
 import { MemoryBacking } from './preferences/memory_backing';
 import { TypedPreferenceStore } from './preferences/typed_preference_store';
 import { createMemorySqlite } from './sqlite/memory_sqlite';
+import { FakeShare } from './share/share';
 import { lazySqlite } from './sqlite/sqlite';
 import { FakeSystemChrome } from './system_chrome/system_chrome';
 import { FakeToast } from './toast/toast';
@@ -36,6 +37,7 @@ export function createFakePlatform(files: Record<string, string> = {}) {
     ads: new FakeAds(),
     consent: new FakeConsent(),
     sqlite: lazySqlite(createMemorySqlite),
+    share: new FakeShare(),
   };
   const asPlatform: Platform = fakes;
   return Object.assign(asPlatform, fakes);

@@ -7,6 +7,7 @@ import type { AppExit } from './exit/app_exit';
 import type { Lifecycle } from './lifecycle/lifecycle';
 import type { Logger } from './logger/logger';
 import type { PreferenceStore } from './preferences/preference_store';
+import type { Share } from './share/share';
 import type { Sqlite } from './sqlite/sqlite';
 import type { SystemChrome } from './system_chrome/system_chrome';
 import type { Toast } from './toast/toast';
@@ -28,6 +29,7 @@ export interface Platform {
   ads: AdvertisingService;
   consent: ConsentService;
   sqlite: Sqlite;
+  share: Share;
 }
 
 let current: Platform | undefined;

@@ -12,6 +12,7 @@ import { once } from './once';
 import type { Platform } from './platform';
 import { TypedPreferenceStore } from './preferences/typed_preference_store';
 import { WebStorageBacking } from './preferences/web_backing';
+import { createWebShare } from './share/web_share';
 import { createWebSqlite } from './sqlite/web_sqlite';
 import { webSystemChrome } from './system_chrome/web_system_chrome';
 import { webToast } from './toast/web_toast';
@@ -33,5 +34,11 @@ export function createWebPlatform(): Platform {
     ads: testAds ? createTestAds(testAdLoadDelay(window.location.search)) : webAds,
     consent: testAds ? testConsent : webConsent,
     sqlite: createWebSqlite(),
+    share: createWebShare({
+      clipboard: webClipboard,
+      toast: webToast,
+      events: window,
+      share: typeof navigator.share === 'function' ? (data) => navigator.share(data) : undefined,
+    }),
   };
 }

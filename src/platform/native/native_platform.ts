@@ -3,6 +3,7 @@ import { App } from '@capacitor/app';
 import { Network, type ConnectionType } from '@capacitor/network';
 import { Clipboard as NativeClipboard } from '@capacitor/clipboard';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { Share as SharePlugin } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
 import { Toast as NativeToast } from '@capacitor/toast';
 import { adSettings } from '../ads/ad_settings';
@@ -16,6 +17,7 @@ import { once } from '../once';
 import type { Platform } from '../platform';
 import { NativeBacking } from '../preferences/native_backing';
 import { TypedPreferenceStore } from '../preferences/typed_preference_store';
+import { createNativeShare } from '../share/native_share';
 import { createWebSqlite } from '../sqlite/web_sqlite';
 import { argbToHex } from '../system_chrome/system_chrome';
 
@@ -62,6 +64,7 @@ export function createNativePlatform(): Platform {
     consent: createNativeConsent(AdMob),
     // the same engine as the browser, in the WebView's origin-private file system
     sqlite: createWebSqlite(),
+    share: createNativeShare(SharePlugin),
     connectivity: {
       subscribe(listener) {
         const kinds: Record<ConnectionType, ConnectionKind> = { wifi: 'wifi', cellular: 'mobile', none: 'none', unknown: 'other' };
