@@ -1,6 +1,7 @@
 import { runStartup } from './app/startup';
 import { DBHelperQuran } from './core/quran/bookmarks/db_helper_quran';
 import { getSettings } from './core/settings/font_settings';
+import './core/theme/fonts.css';
 import './core/theme/global.css';
 import { ADInterstitial } from './features/ads/ad_interstitial';
 import { featureScreens } from './features/home/feature_screens';
