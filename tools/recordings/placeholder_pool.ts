@@ -44,6 +44,7 @@ function drain(worker: Worker, queue: PlaceholderJob[]): Promise<void> {
       queue.length = 0;
       reject(error);
     });
+    worker.on('exit', (code) => reject(new Error(`a placeholder worker stopped early (exit code ${code})`)));
     sendNext();
   });
 }
