@@ -1,6 +1,5 @@
 import { mdiBookmark } from '@mdi/js';
 import { useCallback, useEffect, useRef } from 'react';
-import { usePage, usePopScope } from '../../../app/navigation/page_context';
 import { useCubitState } from '../../../core/bloc/use_cubit';
 import { AppBar } from '../../../core/components/AppBar';
 import { BackArrow } from '../../../core/components/BackArrow';
@@ -10,7 +9,7 @@ import { homeCubitHolder } from '../../../core/home/home_cubit';
 import { useTr } from '../../../core/l10n/localizations_context';
 import { lastReadDate, lastReadTime, lastSurahName, openAtSavedPage } from '../../../core/settings/app_vars';
 import { blocks, SizeConfig } from '../../../core/theme/size_config';
-import { ADInterstitial } from '../../ads/ad_interstitial';
+import { useSharedBack } from '../../ads/shared_back';
 import { FunctionNavigate, scrollSurahController } from './function_navigate';
 import { ItemSurah } from './ItemSurah';
 import styles from './surah_index.module.css';
@@ -18,7 +17,6 @@ import styles from './surah_index.module.css';
 /** The entry to the mushaf: the last reading, the 114 surahs and the saved-page button. */
 export default function QuranScreen() {
   const tr = useTr();
-  const page = usePage();
   useCubitState(homeCubitHolder.get());
   SizeConfig.init({ height: window.innerHeight });
   const scroller = useRef<HTMLDivElement>(null);
@@ -37,15 +35,7 @@ export default function QuranScreen() {
     };
   }, []);
 
-  usePopScope(() => {
-    ADInterstitial.loadADInterstitial();
-    return true;
-  });
-
-  const back = () => {
-    ADInterstitial.loadADInterstitial();
-    page.close();
-  };
+  const back = useSharedBack();
 
   const openSaved = () => {
     void FunctionNavigate.goToPdfRead();
