@@ -1,0 +1,31 @@
+import { soraNameFile } from './sora_name_file';
+import { soraPathFile } from './sora_path_file';
+
+/** One playable (or browsable) item as the media session shows it; lengths in milliseconds. */
+export interface MediaItem {
+  /** For a recording, its asset path. */
+  readonly id: string;
+  readonly title: string;
+  readonly album?: string;
+  readonly artist?: string;
+  /** Filled in once the player knows the recording's length. */
+  readonly duration?: number;
+  /** Asset path of the artwork. */
+  readonly artUri?: string;
+  readonly playable?: boolean;
+}
+
+export const reciterLine = 'القارئ الشيخ نورانة';
+export const recitationArtwork = 'assets/images/nurana_Logo2.png';
+
+/** A new record for every recording, in surah order. */
+export function mediaItemList(): MediaItem[] {
+  return soraPathFile.map((path, i) => ({
+    id: path,
+    title: soraNameFile[i],
+    album: reciterLine,
+    artist: reciterLine,
+    artUri: recitationArtwork,
+    playable: true,
+  }));
+}

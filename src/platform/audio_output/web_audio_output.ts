@@ -1,0 +1,195 @@
+import type { AudioOutput, AudioOutputEvent, AudioOutputFactory, AudioOutputListener } from './audio_output';
+
+/** The part of an HTMLAudioElement this output uses, so tests can hand it a stand-in. */
+export type AudioElementLike = Pick<
+  HTMLAudioElement,
+  | 'src'
+  | 'preload'
+  | 'currentTime'
+  | 'duration'
+  | 'buffered'
+  | 'readyState'
+  | 'ended'
+  | 'error'
+  | 'playbackRate'
+  | 'defaultPlaybackRate'
+  | 'volume'
+  | 'play'
+  | 'pause'
+  | 'load'
+  | 'removeAttribute'
+  | 'addEventListener'
+  | 'removeEventListener'
+>;
+
+const HAVE_METADATA = 1;
+const HAVE_FUTURE_DATA = 3;
+const elementEvents = ['loadedmetadata', 'durationchange', 'canplay', 'timeupdate', 'progress', 'waiting', 'playing', 'pause', 'ended', 'error'] as const;
+
+const bufferedEnd = (element: AudioElementLike): number => {
+  const ranges = element.buffered;
+  let end = 0;
+  for (let i = 0; i < ranges.length; i++) end = Math.max(end, ranges.end(i));
+  return end * 1000;
+};
+
+/**
+ * One audio element over HTMLAudioElement. A second element loads the source announced by
+ * `preload`; when that source is set it takes the first one's place, already loaded.
+ */
+export class WebAudioOutput implements AudioOutput {
+  private active: AudioElementLike;
+  private spare: AudioElementLike;
+  private spareUrl: string | null = null;
+  private rate = 1;
+  private volume = 1;
+  /** The owner's own pauses also fire "pause"; only the others are reported. */
+  private pausing = false;
+  private readonly listeners = new Set<AudioOutputListener>();
+  private readonly onElementEvent = (event: Event) => this.translate(event.type);
+
+  constructor(createElement: () => AudioElementLike = () => new Audio()) {
+    this.active = createElement();
+    this.spare = createElement();
+    this.active.preload = 'auto';
+    this.spare.preload = 'auto';
+    this.attach(this.active);
+  }
+
+  get positionMs(): number {
+    return Math.trunc(this.active.currentTime * 1000);
+  }
+
+  setSource(url: string | null): void {
+    this.silence(this.active);
+    if (url !== null && url === this.spareUrl) {
+      this.detach(this.active);
+      [this.active, this.spare] = [this.spare, this.active];
+      this.spareUrl = null;
+      this.clear(this.spare);
+      this.attach(this.active);
+      this.applySettings();
+      // the preloaded element has already told its news to nobody: tell it again once the caller has returned
+      const swapped = this.active;
+      queueMicrotask(() => {
+        if (swapped !== this.active) return;
+        if (swapped.readyState >= HAVE_METADATA) this.translate('loadedmetadata');
+        if (swapped.readyState >= HAVE_FUTURE_DATA) this.translate('canplay');
+      });
+      return;
+    }
+    if (url === null) {
+      this.clear(this.active);
+      return;
+    }
+    this.active.src = url;
+    this.applySettings();
+    this.active.load();
+  }
+
+  preload(url: string | null): void {
+    if (url === this.spareUrl) return;
+    this.spareUrl = url;
+    if (url === null) {
+      this.clear(this.spare);
+      return;
+    }
+    this.spare.src = url;
+    this.spare.load();
+  }
+
+  play(): Promise<void> {
+    return this.active.play();
+  }
+
+  pause(): void {
+    this.silence(this.active);
+  }
+
+  seek(positionMs: number): void {
+    this.active.currentTime = positionMs / 1000;
+  }
+
+  setRate(rate: number): void {
+    this.rate = rate;
+    this.applySettings();
+  }
+
+  setVolume(volume: number): void {
+    this.volume = volume;
+    this.applySettings();
+  }
+
+  subscribe(listener: AudioOutputListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  release(): void {
+    this.detach(this.active);
+    this.clear(this.active);
+    this.clear(this.spare);
+    this.listeners.clear();
+  }
+
+  /** A new source resets the element's rate to its default, so both are kept. */
+  private applySettings(): void {
+    this.active.defaultPlaybackRate = this.rate;
+    this.active.playbackRate = this.rate;
+    this.active.volume = this.volume;
+  }
+
+  private silence(element: AudioElementLike): void {
+    this.pausing = true;
+    element.pause();
+    this.pausing = false;
+  }
+
+  private clear(element: AudioElementLike): void {
+    this.silence(element);
+    element.removeAttribute('src');
+    element.load();
+  }
+
+  private attach(element: AudioElementLike): void {
+    for (const type of elementEvents) element.addEventListener(type, this.onElementEvent);
+  }
+
+  private detach(element: AudioElementLike): void {
+    for (const type of elementEvents) element.removeEventListener(type, this.onElementEvent);
+  }
+
+  private translate(type: string): void {
+    const element = this.active;
+    const event = this.eventFor(type, element);
+    if (event) for (const listener of [...this.listeners]) listener(event);
+  }
+
+  private eventFor(type: string, element: AudioElementLike): AudioOutputEvent | undefined {
+    switch (type) {
+      case 'loadedmetadata':
+      case 'durationchange':
+        return Number.isFinite(element.duration) ? { type: 'metadata', durationMs: Math.round(element.duration * 1000) } : undefined;
+      case 'canplay':
+        return { type: 'canPlay' };
+      case 'timeupdate':
+        return { type: 'time', positionMs: this.positionMs };
+      case 'progress':
+        return { type: 'buffered', bufferedMs: Math.round(bufferedEnd(element)) };
+      case 'waiting':
+        return { type: 'waiting' };
+      case 'playing':
+        return { type: 'playing' };
+      case 'pause':
+        return this.pausing || element.ended ? undefined : { type: 'paused' };
+      case 'ended':
+        return { type: 'ended' };
+      case 'error':
+        return { type: 'error', message: element.error?.message || `media error ${element.error?.code ?? ''}`.trim() };
+      default:
+        return undefined;
+    }
+  }
+}
+
+export const webAudioOutputs: AudioOutputFactory = { create: () => new WebAudioOutput() };

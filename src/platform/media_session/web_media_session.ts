@@ -1,0 +1,124 @@
+import {
+  CommandListeners,
+  type AudioSessionConfig,
+  type MediaSession,
+  type SessionCommand,
+  type SessionCommandListener,
+  type SessionMetadata,
+  type SessionPlaybackState,
+} from './media_session';
+
+/** The parts of the browser's media session used here, so tests can hand in a stand-in. */
+export interface BrowserMediaSession {
+  metadata: MediaMetadata | null;
+  playbackState: MediaSessionPlaybackState;
+  setActionHandler(action: MediaSessionAction, handler: MediaSessionActionHandler | null): void;
+  setPositionState?(state?: MediaPositionState): void;
+}
+
+/** The browser's audio session (where there is one): its type says what the audio is for. */
+export interface BrowserAudioSession {
+  type: string;
+}
+
+export interface WebMediaSessionDeps {
+  /** Absent in browsers without the media session. */
+  session: BrowserMediaSession | undefined;
+  audioSession?: BrowserAudioSession;
+  createMetadata: (init: MediaMetadataInit) => MediaMetadata;
+  /** Address of an asset, for the artwork. */
+  assetUrl: (path: string) => string;
+}
+
+const actions: readonly [MediaSessionAction, (details: MediaSessionActionDetails) => SessionCommand | undefined][] = [
+  ['play', () => ({ type: 'play' })],
+  ['pause', () => ({ type: 'pause' })],
+  ['stop', () => ({ type: 'stop' })],
+  ['previoustrack', () => ({ type: 'skipToPrevious' })],
+  ['nexttrack', () => ({ type: 'skipToNext' })],
+  ['seekto', (details) => (details.seekTime === undefined ? undefined : { type: 'seekTo', positionMs: Math.round(details.seekTime * 1000) })],
+  // the browser's seek buttons are single jumps by the session's own intervals
+  ['seekforward', () => ({ type: 'fastForward' })],
+  ['seekbackward', () => ({ type: 'rewind' })],
+];
+
+const artworkType = (path: string): string | undefined => {
+  if (path.endsWith('.png')) return 'image/png';
+  if (path.endsWith('.jpg') || path.endsWith('.jpeg')) return 'image/jpeg';
+  return undefined;
+};
+
+/** Every call is guarded: browsers differ in which actions and calls they accept. */
+export function createWebMediaSession(deps: WebMediaSessionDeps): MediaSession {
+  const listeners = new CommandListeners();
+  const { session } = deps;
+  const guarded = (call: () => void) => {
+    try {
+      call();
+    } catch {
+      // an action or state this browser does not take: the rest of the session still works
+    }
+  };
+  return {
+    async configure() {
+      if (!session) return;
+      for (const [action, command] of actions) {
+        guarded(() =>
+          session.setActionHandler(action, (details) => {
+            const sent = command(details);
+            if (sent) listeners.send(sent);
+          }),
+        );
+      }
+    },
+    async configureAudioSession(config: AudioSessionConfig) {
+      const { audioSession } = deps;
+      if (audioSession) guarded(() => (audioSession.type = config.category));
+    },
+    setMetadata(metadata: SessionMetadata | null) {
+      if (!session) return;
+      guarded(() => {
+        session.metadata = metadata
+          ? deps.createMetadata({
+              title: metadata.title,
+              artist: metadata.artist ?? '',
+              album: metadata.album ?? '',
+              artwork: metadata.artwork ? [{ src: deps.assetUrl(metadata.artwork), type: artworkType(metadata.artwork) }] : [],
+            })
+          : null;
+      });
+    },
+    setPlaybackState(state: SessionPlaybackState) {
+      if (!session) return;
+      guarded(() => (session.playbackState = state.playing ? 'playing' : state.active ? 'paused' : 'none'));
+      const { durationMs } = state;
+      if (durationMs === null || durationMs <= 0 || state.speed <= 0) return;
+      guarded(() =>
+        session.setPositionState?.({
+          duration: durationMs / 1000,
+          playbackRate: state.speed,
+          position: Math.min(Math.max(state.positionMs, 0), durationMs) / 1000,
+        }),
+      );
+    },
+    stopService() {
+      if (!session) return;
+      guarded(() => (session.playbackState = 'none'));
+      guarded(() => session.setPositionState?.());
+    },
+    onCommand(listener: SessionCommandListener) {
+      return listeners.add(listener);
+    },
+  };
+}
+
+/** The browser's own session, where it has one. */
+export function browserMediaSession(assetUrl: (path: string) => string): MediaSession {
+  const nav = navigator as Navigator & { audioSession?: BrowserAudioSession };
+  return createWebMediaSession({
+    session: 'mediaSession' in nav && typeof MediaMetadata === 'function' ? nav.mediaSession : undefined,
+    audioSession: nav.audioSession,
+    createMetadata: (init) => new MediaMetadata(init),
+    assetUrl,
+  });
+}
