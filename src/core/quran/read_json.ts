@@ -1,0 +1,76 @@
+import type { VerseRecord } from '../jsons/table_types';
+import type { AssetLoader } from '../../platform/assets/asset_loader';
+import { platform } from '../../platform/platform';
+
+/** The Quran verse file: every verse in mushaf order. */
+export const VERSE_ASSET = 'assets/hafs_smart_v8.json';
+
+/** The members of a verse record that the app reads. */
+export type Verse = Pick<VerseRecord, 'sura_no' | 'sura_name_ar' | 'aya_no' | 'aya_text' | 'aya_text_emlaey' | 'jozz'>;
+
+const integers = ['sura_no', 'aya_no'] as const;
+const texts = ['sura_name_ar', 'aya_text', 'aya_text_emlaey'] as const;
+
+function checkVerse(value: unknown, index: number): Verse {
+  if (typeof value !== 'object' || value === null) throw new Error(`Verse ${index + 1} of ${VERSE_ASSET} is not an object`);
+  const record = value as Record<string, unknown>;
+  for (const key of integers) {
+    if (!Number.isInteger(record[key])) throw new Error(`Verse ${index + 1} of ${VERSE_ASSET} has no integer "${key}"`);
+  }
+  for (const key of texts) {
+    if (typeof record[key] !== 'string') throw new Error(`Verse ${index + 1} of ${VERSE_ASSET} has no text "${key}"`);
+  }
+  if (typeof record.jozz !== 'number') throw new Error(`Verse ${index + 1} of ${VERSE_ASSET} has no number "jozz"`);
+  return record as unknown as Verse;
+}
+
+/** Decodes the verse file's text: its "quran" list, every record checked for the members the app reads. */
+export function decodeVerses(text: string): readonly Verse[] {
+  const document: unknown = JSON.parse(text);
+  const list = typeof document === 'object' && document !== null ? (document as { quran?: unknown }).quran : undefined;
+  if (!Array.isArray(list)) throw new Error(`${VERSE_ASSET} has no "quran" list`);
+  return Object.freeze(list.map(checkVerse));
+}
+
+/** One decoded copy per asset loader (one per platform); a failed read or decode is forgotten so a later call retries. */
+const decoded = new WeakMap<AssetLoader, Promise<readonly Verse[]>>();
+const settled = new WeakMap<AssetLoader, readonly Verse[]>();
+
+/** The verses of the verse file, read once through the caching asset loader and decoded once. */
+export function loadVerses(): Promise<readonly Verse[]> {
+  const { assets } = platform();
+  let pending = decoded.get(assets);
+  if (!pending) {
+    pending = assets.loadString(VERSE_ASSET).then(decodeVerses);
+    decoded.set(assets, pending);
+    pending.then(
+      (verses) => settled.set(assets, verses),
+      () => decoded.delete(assets),
+    );
+  }
+  return pending;
+}
+
+/** The verses if they have already been loaded, so that a view can draw them in its first frame. */
+export function loadedVerses(): readonly Verse[] | undefined {
+  return settled.get(platform().assets);
+}
+
+/** The verse file's "quran" list, as the one element of a list. */
+export async function readJson(): Promise<[readonly Verse[]]> {
+  return [await loadVerses()];
+}
+
+/** The console line of a failed verse load; the readers that cannot show a failure write it and go on empty. */
+export function logVersesFailure(error: unknown): void {
+  platform().logger.log(`Failed to load the verses: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/** `readJson` as the root's load after the first frame: a failure is logged so that the loads after it still run. */
+export async function readJsonAfterFirstFrame(): Promise<void> {
+  try {
+    await readJson();
+  } catch (error) {
+    logVersesFailure(error);
+  }
+}

@@ -1,0 +1,62 @@
+import { useEffect, useId, useMemo, useState } from 'react';
+import { usePage } from '../../../app/navigation/page_context';
+import { AppBar } from '../../../core/components/AppBar';
+import { BackArrow } from '../../../core/components/BackArrow';
+import { loadVerses, logVersesFailure, type Verse } from '../../../core/quran/read_json';
+import { ADInterstitial } from '../../ads/ad_interstitial';
+import { AyahResultList } from './AyahResultList';
+import { filterAyahs } from './filter_ayahs';
+import styles from './search.module.css';
+
+const NO_VERSES: readonly Verse[] = [];
+
+/** Finds verses by a fragment of their plain-script text, listing every match as the user types. */
+export default function SearchScreen() {
+  const page = usePage();
+  const fieldId = useId();
+  const [verses, setVerses] = useState(NO_VERSES);
+  // undefined until the field first changes: the list starts empty, as before any search
+  const [query, setQuery] = useState<string | undefined>();
+
+  useEffect(() => {
+    let shown = true;
+    loadVerses().then((loaded) => shown && setVerses(loaded), logVersesFailure);
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // Derived from both: a query typed before the verses arrived is matched again once they do.
+  const results = useMemo(() => (query === undefined ? NO_VERSES : filterAyahs(verses, query)), [verses, query]);
+
+  const back = () => {
+    ADInterstitial.loadADInterstitial();
+    page.close();
+  };
+
+  return (
+    <>
+      <AppBar title={<span className={styles.title}>البحث عن آية</span>} leading={<BackArrow onPress={back} />} />
+      <div className={styles.body} data-testid="search-screen">
+        <div className={styles.field}>
+          <input
+            id={fieldId}
+            className={styles.input}
+            type="search"
+            placeholder=" "
+            autoComplete="off"
+            spellCheck={false}
+            enterKeyHint="search"
+            value={query ?? ''}
+            onChange={(event) => setQuery(event.target.value)}
+            data-testid="search-field"
+          />
+          <label htmlFor={fieldId} className={styles.label}>
+            ابحث هنا
+          </label>
+        </div>
+        <AyahResultList results={results} />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { usePage, usePopScope } from '../../../app/navigation/page_context';
+import { AppBar } from '../../../core/components/AppBar';
+import { BackArrow } from '../../../core/components/BackArrow';
+import { BaseAnimationListView } from '../../../core/components/BaseAnimationListView';
+import { showBottomSheetFunction } from '../../../core/components/bottom_sheet';
+import { PageSpinner } from '../../../core/components/lazy_screen';
+import type { SurahDetailRecord } from '../../../core/jsons/table_types';
+import { useTr } from '../../../core/l10n/localizations_context';
+import { ADInterstitial } from '../../ads/ad_interstitial';
+import { loadRandomSurahDetail } from './random_surah_detail';
+import { SurahDetailSheet } from './SurahDetailSheet';
+import { SurahNumberCard } from './SurahNumberCard';
+import styles from './surah_details.module.css';
+
+/** The 114 surahs; each opens a sheet with its study card. */
+export default function SurahWithAllDetail() {
+  const tr = useTr();
+  const page = usePage();
+  const [records, setRecords] = useState<readonly SurahDetailRecord[]>();
+
+  useEffect(() => {
+    let shown = true;
+    void loadRandomSurahDetail().then((table) => shown && setRecords(table));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  usePopScope(() => {
+    ADInterstitial.loadADInterstitial();
+    return true;
+  });
+
+  const back = () => {
+    ADInterstitial.loadADInterstitial();
+    page.close();
+  };
+
+  return (
+    <>
+      <AppBar title={<span className={styles.title}>{tr('surahsAndReasons')}</span>} leading={<BackArrow onPress={back} />} />
+      <div className={styles.body} data-testid="surah-details-screen">
+        {records ? (
+          <ol className={styles.list} data-testid="surah-details-list">
+            {records.map((record, i) => (
+              <li key={record.id}>
+                <BaseAnimationListView
+                  position={i}
+                  child={
+                    <SurahNumberCard
+                      position={i}
+                      title={`سورة: ${record.surah}`}
+                      onTap={() => showBottomSheetFunction(<SurahDetailSheet record={record} />)}
+                      testId={`surah-detail-${i + 1}`}
+                    />
+                  }
+                />
+              </li>
+            ))}
+          </ol>
+        ) : (
+          <PageSpinner />
+        )}
+      </div>
+    </>
+  );
+}

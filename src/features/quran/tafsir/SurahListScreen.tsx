@@ -1,0 +1,46 @@
+import { usePage } from '../../../app/navigation/page_context';
+import { AppBar } from '../../../core/components/AppBar';
+import { BackArrow } from '../../../core/components/BackArrow';
+import { ADInterstitial } from '../../ads/ad_interstitial';
+import { openFeature } from '../../home/open_feature';
+import { SurahNumberCard } from '../surah_details/SurahNumberCard';
+import { FutureView } from './FutureView';
+import { loadSurahList } from './tafsir_loads';
+import { TafsirScreen } from './TafsirScreen';
+import styles from './tafsir.module.css';
+import { useFuture } from './use_future';
+
+/** The surahs of the verse file; each opens its tafsir (showing a loaded advertisement over it). */
+export default function SurahListScreen() {
+  const page = usePage();
+  const surahs = useFuture(loadSurahList, []);
+
+  const back = () => {
+    ADInterstitial.loadADInterstitial();
+    page.close();
+  };
+
+  return (
+    <>
+      <AppBar title={<span className={styles.title}>تفسير القرآن الكريم</span>} leading={<BackArrow onPress={back} />} />
+      <div className={styles.body} data-testid="tafsir-surah-list">
+        <FutureView state={surahs} isEmpty={(list) => list.length === 0} emptyText="No data found">
+          {(list) => (
+            <ol className={styles.list}>
+              {list.map((surah, i) => (
+                <li key={surah.hashCode}>
+                  <SurahNumberCard
+                    position={i}
+                    title={`سورة ${surah.arabicName}`}
+                    onTap={() => openFeature(() => <TafsirScreen surah={surah} />, true)}
+                    testId={`tafsir-surah-${surah.number}`}
+                  />
+                </li>
+              ))}
+            </ol>
+          )}
+        </FutureView>
+      </div>
+    </>
+  );
+}
