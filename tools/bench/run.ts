@@ -1,0 +1,106 @@
+// Speed and memory of the built app in Chromium with a throttled CPU: medians of several runs, each
+// figure also given as a ratio to a baseline measured in the same run.
+import { spawn } from 'node:child_process';
+import type { Page } from 'playwright-core';
+import { launchBrowser } from '../../e2e/support/browser';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
+const PORT = Number(process.env.BENCH_PORT ?? 4391);
+const base = `http://127.0.0.1:${PORT}/`;
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+async function serve(): Promise<() => void> {
+  const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(base)).ok) return () => process.kill(-child.pid!, 'SIGTERM');
+    } catch {
+      // not yet listening
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the preview server did not start');
+}
+
+type Measure = (page: Page) => Promise<number>;
+
+async function measure(name: string, unit: string, run: Measure, prepare?: (page: Page) => Promise<void>): Promise<number> {
+  const browser = await launchBrowser();
+  const values: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await prepare?.(page);
+      values.push(await run(page));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  const value = median(values);
+  console.log(`${name}: ${value.toFixed(1)} ${unit} (median of ${RUNS}: ${values.map((v) => v.toFixed(1)).join(', ')})`);
+  return value;
+}
+
+const elapsedUntil = async (page: Page, url: string, selector: string): Promise<number> => {
+  const started = Date.now();
+  await page.goto(url);
+  await page.waitForSelector(selector);
+  return Date.now() - started;
+};
+
+async function heapMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+async function main(): Promise<void> {
+  const stop = await serve();
+  try {
+    console.log(`CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} runs each`);
+    const baseline = await measure('baseline: a static asset page', 'ms', (page) => elapsedUntil(page, `${base}assets/lang/ar.json`, 'body'));
+    const home = await measure('home page drawn', 'ms', (page) => elapsedUntil(page, base, '[data-testid="tile-mushaf"]'));
+    console.log(`  home / baseline: ${(home / baseline).toFixed(2)}`);
+
+    const openReader = async (page: Page) => {
+      await page.goto(base);
+      await page.getByTestId('tile-mushaf').click();
+      await page.getByTestId('surah-1').click();
+      await page.waitForFunction(() => /\d{3}/.test(document.querySelector('[data-testid="pdf-count"]')?.textContent ?? ''));
+      await page.waitForTimeout(500);
+    };
+    const atStart = await measure('mushaf heap after opening', 'MiB', heapMb, openReader);
+    const afterScroll = await measure(
+      'mushaf heap after scrolling 60 pages',
+      'MiB',
+      async (page) => {
+        for (let i = 0; i < 60; i++) {
+          await page.getByTestId('pdf-container').evaluate((el) => el.scrollBy(0, el.clientHeight));
+          await page.waitForTimeout(60);
+        }
+        await page.waitForTimeout(500);
+        return heapMb(page);
+      },
+      openReader,
+    );
+    console.log(`  heap after scrolling / after opening: ${(afterScroll / atStart).toFixed(2)}`);
+  } finally {
+    stop();
+  }
+}
+
+void main();
