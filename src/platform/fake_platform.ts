@@ -1,11 +1,13 @@
 import { FakeAds, FakeConsent } from './ads/fake_ads';
 import { createFakeAssets } from './assets/fake_assets';
+import { FakeAudioOutputFactory } from './audio_output/fake_audio_output';
 import { FakeBackButton } from './back_button/back_button';
 import { FakeClipboard } from './clipboard/clipboard';
 import { FakeConnectivity } from './connectivity/connectivity';
 import { FakeAppExit } from './exit/app_exit';
 import { FakeLifecycle } from './lifecycle/lifecycle';
 import { FakeLogger } from './logger/logger';
+import { FakeMediaSession } from './media_session/fake_media_session';
 import type { Platform } from './platform';
 import { MemoryBacking } from './preferences/memory_backing';
 import { TypedPreferenceStore } from './preferences/typed_preference_store';
@@ -37,6 +39,9 @@ export function createFakePlatform(files: Record<string, string> = {}) {
     ads: new FakeAds(),
     consent: new FakeConsent(),
     sqlite: lazySqlite(createMemorySqlite),
+    // every source loads at once, one minute long
+    audioOutput: new FakeAudioOutputFactory({ autoLoad: () => 60_000 }),
+    mediaSession: new FakeMediaSession(),
     share: new FakeShare(),
   };
   const asPlatform: Platform = fakes;

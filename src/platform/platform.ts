@@ -1,11 +1,13 @@
 import type { AdvertisingService, ConsentService } from './ads/advertising';
 import type { AssetLoader } from './assets/asset_loader';
+import type { AudioOutputFactory } from './audio_output/audio_output';
 import type { BackButton } from './back_button/back_button';
 import type { Clipboard } from './clipboard/clipboard';
 import type { Connectivity } from './connectivity/connectivity';
 import type { AppExit } from './exit/app_exit';
 import type { Lifecycle } from './lifecycle/lifecycle';
 import type { Logger } from './logger/logger';
+import type { MediaSession } from './media_session/media_session';
 import type { PreferenceStore } from './preferences/preference_store';
 import type { Share } from './share/share';
 import type { Sqlite } from './sqlite/sqlite';
@@ -29,6 +31,8 @@ export interface Platform {
   ads: AdvertisingService;
   consent: ConsentService;
   sqlite: Sqlite;
+  audioOutput: AudioOutputFactory;
+  mediaSession: MediaSession;
   share: Share;
 }
 

@@ -1,13 +1,15 @@
 import { testAdLoadDelay, wantsTestAds } from './ads/ad_settings';
 import { createTestAds, testConsent } from './ads/test_ads';
 import { webAds, webConsent } from './ads/web_ads';
-import { createWebAssets } from './assets/web_assets';
+import { createWebAssets, webAssetUrl } from './assets/web_assets';
+import { webAudioOutputs } from './audio_output/web_audio_output';
 import { createWebBackButton } from './back_button/web_back_button';
 import { webClipboard } from './clipboard/web_clipboard';
 import { webConnectivity } from './connectivity/web_connectivity';
 import { webExit } from './exit/web_exit';
 import { webLifecycle } from './lifecycle/web_lifecycle';
 import { consoleLogger } from './logger/logger';
+import { browserMediaSession } from './media_session/web_media_session';
 import { once } from './once';
 import type { Platform } from './platform';
 import { TypedPreferenceStore } from './preferences/typed_preference_store';
@@ -34,6 +36,8 @@ export function createWebPlatform(): Platform {
     ads: testAds ? createTestAds(testAdLoadDelay(window.location.search)) : webAds,
     consent: testAds ? testConsent : webConsent,
     sqlite: createWebSqlite(),
+    audioOutput: webAudioOutputs,
+    mediaSession: browserMediaSession(webAssetUrl),
     share: createWebShare({
       clipboard: webClipboard,
       toast: webToast,

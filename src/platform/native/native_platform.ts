@@ -6,13 +6,17 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share as SharePlugin } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
 import { Toast as NativeToast } from '@capacitor/toast';
+import { NativeAudio } from '@capgo/native-audio';
 import { adSettings } from '../ads/ad_settings';
 import { createNativeAds, createNativeConsent } from '../ads/native_ads';
-import { createWebAssets } from '../assets/web_assets';
+import { createWebAssets, webAssetUrl } from '../assets/web_assets';
+import { webAudioOutputs } from '../audio_output/web_audio_output';
 import type { BackButton } from '../back_button/back_button';
 import type { ConnectionKind } from '../connectivity/connectivity';
 import type { LifecycleState } from '../lifecycle/lifecycle';
 import { consoleLogger } from '../logger/logger';
+import { createNativeMediaSession } from '../media_session/native_media_session';
+import { browserMediaSession } from '../media_session/web_media_session';
 import { once } from '../once';
 import type { Platform } from '../platform';
 import { NativeBacking } from '../preferences/native_backing';
@@ -64,6 +68,9 @@ export function createNativePlatform(): Platform {
     consent: createNativeConsent(AdMob),
     // the same engine as the browser, in the WebView's origin-private file system
     sqlite: createWebSqlite(),
+    // the WebView's element plays; the plugin brings focus, background playback and the system's transport actions
+    audioOutput: webAudioOutputs,
+    mediaSession: createNativeMediaSession(NativeAudio, browserMediaSession(webAssetUrl)),
     share: createNativeShare(SharePlugin),
     connectivity: {
       subscribe(listener) {

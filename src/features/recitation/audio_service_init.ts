@@ -1,0 +1,53 @@
+import { BehaviorSubject } from 'rxjs';
+import type { MediaSessionConfig } from '../../platform/media_session/media_session';
+import { once } from '../../platform/once';
+import { platform } from '../../platform/platform';
+import type { ValueStream } from './engine/player_types';
+import type { AudioPlayer0Handler } from './handler/audio_player0_handler';
+import { AudioPlayer0HandlerImpl, seekIntervalMs } from './handler/audio_player0_handler_impl';
+import { startMediaSession } from './handler/media_session_bridge';
+
+export const mediaSessionConfig: MediaSessionConfig = {
+  resumeOnNotificationPlay: true,
+  notificationChannelId: 'com.sidrah.nurana',
+  notificationChannelName: 'نورانة بدون نت',
+  notificationChannelDescription: null,
+  notificationColor: null,
+  notificationIcon: 'mipmap/launcher_icon',
+  showNotificationBadge: false,
+  notificationOpensApp: true,
+  ongoingNotification: true,
+  stopForegroundOnPause: true,
+  artworkDownscaleSize: null,
+  fastForwardIntervalMs: seekIntervalMs,
+  rewindIntervalMs: seekIntervalMs,
+  preloadArtwork: false,
+  browsableRootExtras: null,
+};
+
+/** The background recitation handler; unset until the media session has started. */
+export let audioHandler0: AudioPlayer0Handler | undefined;
+
+const handlerSubject = new BehaviorSubject<AudioPlayer0Handler | undefined>(undefined);
+/** The handler slot as an observable: undefined until the handler exists, then the handler for good. */
+export const audioHandler0$: ValueStream<AudioPlayer0Handler | undefined> = handlerSubject;
+
+/** Whether the background recitation is playing now. */
+export function isRecitationPlaying(): boolean {
+  return audioHandler0?.playbackState.value.playing ?? false;
+}
+
+export const Audio0ServiceInit = {
+  /** Starts the media session with the one handler and puts the handler in its slot; later calls share the first. */
+  audioServiceInit: once(async (): Promise<void> => {
+    const { mediaSession, audioOutput, assets, logger } = platform();
+    const handler = await startMediaSession(
+      mediaSession,
+      mediaSessionConfig,
+      () => new AudioPlayer0HandlerImpl({ output: audioOutput.create(), audioSession: mediaSession, assetUrl: (path) => assets.url(path), logger }),
+      logger,
+    );
+    audioHandler0 = handler;
+    handlerSubject.next(handler);
+  }),
+};
