@@ -1,9 +1,71 @@
-import { defineConfig } from 'vite';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import type { ManifestTransform } from 'workbox-build';
+import { recordingsFolder } from './src/platform/offline/recording_cache';
+import { smallLauncherIcon, webAppManifest } from './src/platform/offline/web_app_manifest';
+import { rasterPictures } from './tools/pictures/catalogue';
+
+// --- offline web app: service worker and web app manifest ---
+
+const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/** Renders the 192-pixel launcher icon from the picture source of the 512-pixel one. */
+function smallLauncherIconPlugin(): Plugin {
+  return {
+    name: 'small-launcher-icon',
+    apply: 'build',
+    async generateBundle() {
+      const picture = rasterPictures.find((p) => p.target === 'images/launcher_icon.png');
+      if (!picture) throw new Error('the pictures catalogue has no launcher icon');
+      const { rasterise } = await import('./tools/pictures/render');
+      const svg = readFileSync(fromRoot(`./assets-src/raster/${picture.source}`), 'utf8');
+      this.emitFile({ type: 'asset', fileName: smallLauncherIcon, source: rasterise(svg, 192, 192, 'png', picture.source) });
+    },
+  };
+}
+
+/** Adds the recordings with a content revision each; the worker keys its recordings cache by them. */
+const listRecordings: ManifestTransform = (entries) => {
+  const folder = fromRoot(`./public/${recordingsFolder}`);
+  const names = existsSync(folder) ? readdirSync(folder).filter((name) => name.endsWith('.mp3')).sort() : [];
+  const recordings = names.map((name) => ({
+    url: recordingsFolder + name,
+    revision: createHash('md5').update(readFileSync(join(folder, name))).digest('hex'),
+    size: 0,
+  }));
+  return { manifest: [...entries, ...recordings] };
+};
+
+const offlineWebApp = [
+  smallLauncherIconPlugin(),
+  VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src',
+    filename: 'sw.ts',
+    injectRegister: false,
+    manifest: webAppManifest,
+    includeManifestIcons: false,
+    injectManifest: {
+      rollupFormat: 'iife',
+      // Every shipped file but the recordings, which are cached as they are first played.
+      globPatterns: ['**/*.{html,js,mjs,css,wasm,json,woff2,ttf,svg,png,jpg,pdf,txt}'],
+      // The mushaf document and the verse file are about 3 MB each.
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      manifestTransforms: [listRecordings],
+    },
+  }),
+];
+
+// --- end of offline web app ---
 
 export default defineConfig({
   base: '/',
-  plugins: [react()],
+  plugins: [react(), offlineWebApp],
   build: {
     // Built scripts go under static/ so that assets/ holds only the shipped content.
     assetsDir: 'static',

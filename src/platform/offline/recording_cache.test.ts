@@ -1,0 +1,155 @@
+import { describe, expect, it, vi } from 'vitest';
+import { isRecordingUrl, RecordingResponder, splitManifest, type RecordingCache } from './recording_cache';
+
+// Workbox's development logger writes to the worker's global scope (hoisted above the imports).
+vi.hoisted(() => Object.assign(globalThis, { self: globalThis }));
+
+const scope = 'https://app.test/';
+const recording = `${scope}assets/playlist_on_net/file_1234567890123.mp3`;
+const bytes = Uint8Array.from({ length: 100 }, (_, i) => i);
+
+/** A Cache that keeps whole responses by address, as the worker's cache does. */
+class MemoryCache implements RecordingCache {
+  readonly entries = new Map<string, { body: Uint8Array; headers: Headers }>();
+  private static key(request: RequestInfo | URL): string {
+    return request instanceof Request ? request.url : String(request);
+  }
+  async match(request: RequestInfo | URL): Promise<Response | undefined> {
+    const entry = this.entries.get(MemoryCache.key(request));
+    return entry && new Response(entry.body.slice(), { status: 200, headers: entry.headers });
+  }
+  async put(request: RequestInfo | URL, response: Response): Promise<void> {
+    this.entries.set(MemoryCache.key(request), { body: new Uint8Array(await response.arrayBuffer()), headers: response.headers });
+  }
+  async keys(): Promise<readonly Request[]> {
+    return [...this.entries.keys()].map((url) => new Request(url));
+  }
+  async delete(request: RequestInfo | URL): Promise<boolean> {
+    return this.entries.delete(MemoryCache.key(request));
+  }
+}
+
+/** The network: the recording in full, or a failure when offline; it records what it was asked. */
+class FakeNetwork {
+  offline = false;
+  status = 200;
+  readonly asked: { url: string; range: string | null }[] = [];
+  readonly fetch = async (request: Request): Promise<Response> => {
+    this.asked.push({ url: request.url, range: request.headers.get('range') });
+    await Promise.resolve();
+    if (this.offline) throw new TypeError('Failed to fetch');
+    return new Response(this.status === 200 ? bytes : null, { status: this.status, headers: { 'Content-Type': 'audio/mpeg' } });
+  };
+}
+
+function setUp(revisions: [string, string][] = [[recording, 'r1']]) {
+  const cache = new MemoryCache();
+  const network = new FakeNetwork();
+  const responder = new RecordingResponder(async () => cache, new Map(revisions), network.fetch);
+  return { cache, network, responder };
+}
+
+const ranged = (range: string, url = recording) => new Request(url, { headers: { Range: range } });
+
+describe('splitManifest', () => {
+  it('keeps the recordings out of the precache and keeps their revisions by address', () => {
+    const { shell, recordings } = splitManifest(
+      [
+        { url: 'index.html', revision: 'a' },
+        'static/index-abc.js',
+        { url: 'assets/playlist_on_net/file_1234567890123.mp3', revision: 'r1' },
+        { url: 'assets/playlist_on_net/SOURCE.json', revision: 's' },
+      ],
+      scope,
+    );
+    expect(shell).toEqual([{ url: 'index.html', revision: 'a' }, 'static/index-abc.js', { url: 'assets/playlist_on_net/SOURCE.json', revision: 's' }]);
+    expect([...recordings]).toEqual([[recording, 'r1']]);
+  });
+
+  it.each([
+    [recording, true],
+    [`${recording}?t=1`, true],
+    [`${scope}assets/playlist_on_net/SOURCE.json`, false],
+    [`${scope}assets/pdf/quran2.pdf`, false],
+    ['https://other.test/assets/playlist_on_net/file_1234567890123.mp3', false],
+  ])('%s is a recording: %s', (url, expected) => {
+    expect(isRecordingUrl(url, scope)).toBe(expected);
+  });
+});
+
+describe('RecordingResponder', () => {
+  it('on a miss fetches the whole file once, keeps it, and answers the range from it', async () => {
+    const { cache, network, responder } = setUp();
+    const response = await responder.respond(ranged('bytes=10-19'));
+    expect(response.status).toBe(206);
+    expect(response.headers.get('Content-Range')).toBe('bytes 10-19/100');
+    expect([...new Uint8Array(await response.arrayBuffer())]).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
+    expect(network.asked).toEqual([{ url: recording, range: null }]);
+    expect([...cache.entries.keys()]).toEqual([`${recording}?__rev=r1`]);
+  });
+
+  it('answers later requests from the cache while offline, ranged or whole', async () => {
+    const { network, responder } = setUp();
+    await responder.respond(ranged('bytes=0-1'));
+    network.offline = true;
+    const cases: [Request, number, string | null, number][] = [
+      [ranged('bytes=90-'), 206, 'bytes 90-99/100', 10],
+      [ranged('bytes=-5'), 206, 'bytes 95-99/100', 5],
+      [ranged('bytes=0-'), 206, 'bytes 0-99/100', 100],
+      [new Request(recording), 200, null, 100],
+    ];
+    for (const [request, status, contentRange, length] of cases) {
+      const response = await responder.respond(request);
+      expect([response.status, response.headers.get('Content-Range'), (await response.arrayBuffer()).byteLength]).toEqual([
+        status,
+        contentRange,
+        length,
+      ]);
+    }
+    expect(network.asked).toHaveLength(1);
+  });
+
+  it('downloads a recording once for range requests that arrive together', async () => {
+    const { network, responder } = setUp();
+    const answers = await Promise.all([responder.respond(ranged('bytes=0-9')), responder.respond(ranged('bytes=50-59'))]);
+    expect(answers.map((r) => r.headers.get('Content-Range'))).toEqual(['bytes 0-9/100', 'bytes 50-59/100']);
+    expect(network.asked).toHaveLength(1);
+  });
+
+  it('passes a failed download on as the network answers it, and keeps nothing', async () => {
+    const { cache, network, responder } = setUp();
+    network.status = 404;
+    expect((await responder.respond(ranged('bytes=0-9'))).status).toBe(404);
+    expect(network.asked).toEqual([
+      { url: recording, range: null },
+      { url: recording, range: 'bytes=0-9' },
+    ]);
+    expect(cache.entries.size).toBe(0);
+  });
+
+  it('fails offline for a recording never played', async () => {
+    const { network, responder } = setUp();
+    network.offline = true;
+    await expect(responder.respond(ranged('bytes=0-9'))).rejects.toThrow('Failed to fetch');
+  });
+
+  it('keys a recording by its revision, and by its address when the build lists none', () => {
+    const { responder } = setUp();
+    expect(responder.keyOf(`${recording}?t=1#x`)).toBe(`${recording}?__rev=r1`);
+    const other = `${scope}assets/playlist_on_net/file_9999999999999.mp3`;
+    expect(responder.keyOf(other)).toBe(other);
+  });
+
+  it('prune drops recordings of other revisions and unlisted ones, and keeps the current ones', async () => {
+    const { cache, responder } = setUp([
+      [recording, 'r2'],
+      [`${scope}assets/playlist_on_net/file_2.mp3`, 'r1'],
+    ]);
+    const keep = `${scope}assets/playlist_on_net/file_2.mp3?__rev=r1`;
+    for (const key of [`${recording}?__rev=r1`, keep, `${scope}assets/playlist_on_net/file_3.mp3`]) {
+      await cache.put(key, new Response(bytes));
+    }
+    await responder.prune();
+    expect([...cache.entries.keys()]).toEqual([keep]);
+  });
+});
