@@ -1,0 +1,34 @@
+import { FakeAudioOutput } from '../../../platform/audio_output/fake_audio_output';
+import { FakeLogger } from '../../../platform/logger/logger';
+import { FakeMediaSession } from '../../../platform/media_session/fake_media_session';
+import { soraPathFile } from '../catalogue/sora_path_file';
+import { AudioPlayer0HandlerImpl } from './audio_player0_handler_impl';
+import { connectMediaSession } from './media_session_bridge';
+
+/** Surah n (1-based) lasts n minutes in these tests. */
+export const lengthOfSurah = (surah: number): number => surah * 60_000;
+
+const surahOfUrl = (url: string): number => soraPathFile.indexOf(url.replace(/^asset:/, '')) + 1;
+
+/** A repeatable stream of numbers in [0, 1). */
+export const seeded = (seed: number) => () => {
+  seed = (seed * 1103515245 + 12345) % 2147483648;
+  return seed / 2147483648;
+};
+
+/** Lets the pending promise callbacks run (the fake output loads in one). */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+/** A handler over a fake output whose recordings load by themselves, connected to a fake session. */
+export async function startedHandler() {
+  const output = new FakeAudioOutput({ autoLoad: (url) => lengthOfSurah(surahOfUrl(url)) });
+  const session = new FakeMediaSession();
+  const logger = new FakeLogger();
+  const handler = new AudioPlayer0HandlerImpl({ output, audioSession: session, assetUrl: (path) => `asset:${path}`, logger, random: seeded(3) });
+  connectMediaSession(session, handler, logger);
+  await handler.initialisation;
+  await settle();
+  return { output, session, logger, handler };
+}
