@@ -1,0 +1,137 @@
+import { mdiFastForward10, mdiPause, mdiPlay, mdiRewind10 } from '@mdi/js';
+import * as Slider from '@radix-ui/react-slider';
+import { useCallback, useState } from 'react';
+import { usePopScope } from '../../app/navigation/page_context';
+import { AppBar } from '../../core/components/AppBar';
+import { Icon } from '../../core/components/Icon';
+import { useAppLocalizations } from '../../core/l10n/localizations_context';
+import { textDirection } from '../../core/l10n/supported_locales';
+import { noOfVerses } from '../../core/quran/no_of_verses';
+import { quranSurahs } from '../../core/quran/quran_surahs';
+import type { Verse } from '../../core/quran/read_json';
+import { platform } from '../../platform/platform';
+import { formattime } from './formattime';
+import styles from './listen_read.module.css';
+import { SingleSuraBuilder } from './SingleSuraBuilder';
+import { SpeedDialog, speedLabel } from './SpeedDialog';
+import { tenSecondIcons } from './ten_second_icons';
+import { useAssetsPlay } from './use_assets_play';
+import { verseShareText } from './verse_share_text';
+import { VerseMenu, type MenuAnchor } from './VerseMenu';
+
+export interface AssetsPlayProps {
+  surahIndex: number;
+  verseList: readonly Verse[];
+}
+
+const icons = { 'replay-10': mdiRewind10, 'forward-10': mdiFastForward10 } as const;
+const GREY = '#AFB1AF';
+
+/** One surah's recording from the assets, played beside its verses; the place is kept per surah. */
+export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
+  const dir = textDirection(useAppLocalizations().locale);
+  const [player, view] = useAssetsPlay(surahIndex);
+  const [menu, setMenu] = useState<(MenuAnchor & { verse: Verse }) | undefined>();
+  const [speedOpen, setSpeedOpen] = useState(false);
+  const closeMenu = useCallback(() => setMenu(undefined), []);
+  const closeSpeed = useCallback(() => setSpeedOpen(false), []);
+
+  usePopScope(async () => {
+    await player?.leave();
+    return true;
+  });
+
+  const seconds = Math.trunc(view.position / 1000);
+  const durationSeconds = Math.trunc(view.duration / 1000);
+  const [first, second] = tenSecondIcons(view.locale);
+  const tenSecondColor = view.hasItem ? '#fff' : GREY;
+  const name = quranSurahs[surahIndex];
+
+  const share = () => {
+    if (!menu) return;
+    const basmala = verseList[0]?.aya_text_emlaey ?? '';
+    void platform().share.shareText(verseShareText(basmala, menu.verse));
+  };
+
+  return (
+    <div className={styles.player} data-testid="assets-play">
+      <AppBar
+        leading={
+          <span className={styles.circle} data-testid="surah-number">
+            {surahIndex + 1}
+          </span>
+        }
+        title={<span className={styles.playerTitle}>{name}</span>}
+        actions={
+          <span className={styles.circle} data-testid="verse-count">
+            {noOfVerses[surahIndex]}
+          </span>
+        }
+      />
+      <SingleSuraBuilder
+        surahIndex={surahIndex}
+        verseList={verseList}
+        onVerseTap={(verse, event) => setMenu({ x: event.clientX, y: event.clientY, verse })}
+      />
+      <section className={styles.panel} data-testid="player-panel">
+        <p className={styles.panelName}>{name}</p>
+        <Slider.Root
+          className={styles.slider}
+          dir={dir}
+          min={0}
+          max={Math.max(durationSeconds, 1)}
+          step={1}
+          value={[Math.min(Math.max(seconds, 0), durationSeconds)]}
+          disabled={durationSeconds <= 0}
+          onValueChange={([value]) => value !== undefined && void player?.seekTo(value)}
+          data-testid="position-slider"
+        >
+          <Slider.Track className={styles.track}>
+            <Slider.Range className={styles.range} />
+          </Slider.Track>
+          <Slider.Thumb className={styles.thumb} aria-label={name} />
+        </Slider.Root>
+        <div className={styles.times}>
+          <span data-testid="position-label">{formattime(seconds)}</span>
+          <span data-testid="duration-label">{formattime(durationSeconds)}</span>
+        </div>
+        <div className={styles.controls}>
+          <button
+            type="button"
+            className={styles.control}
+            disabled={!view.hasItem}
+            onClick={() => void player?._fastForward()}
+            data-testid="fast-forward"
+            data-icon={first}
+          >
+            <Icon path={icons[first]} size={35} color={tenSecondColor} label={first} />
+          </button>
+          <button
+            type="button"
+            className={styles.control}
+            onClick={() => void player?._playPause()}
+            data-testid="play-pause"
+            data-playing={view.isPlaying}
+          >
+            <Icon path={view.isPlaying ? mdiPause : mdiPlay} size={35} color="#fff" label={view.isPlaying ? 'pause' : 'play'} />
+          </button>
+          <button
+            type="button"
+            className={styles.control}
+            disabled={!view.hasItem}
+            onClick={() => void player?._rewind()}
+            data-testid="rewind"
+            data-icon={second}
+          >
+            <Icon path={icons[second]} size={35} color={tenSecondColor} label={second} />
+          </button>
+          <button type="button" className={`${styles.control} ${styles.speedButton}`} onClick={() => setSpeedOpen(true)} data-testid="speed-button">
+            {speedLabel(view.speed)}
+          </button>
+        </div>
+      </section>
+      <VerseMenu anchor={menu} dir={dir} onClose={closeMenu} onShare={share} />
+      <SpeedDialog open={speedOpen} speed={view.speed} dir={dir} onSpeed={(speed) => void player?.setSpeed(speed)} onClose={closeSpeed} />
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { mdiChevronRight } from '@mdi/js';
+import { PageSpinner } from '../../core/components/lazy_screen';
+import { AppBar } from '../../core/components/AppBar';
+import { BackArrow } from '../../core/components/BackArrow';
+import { Icon } from '../../core/components/Icon';
+import { useTr } from '../../core/l10n/localizations_context';
+import { noOfVerses } from '../../core/quran/no_of_verses';
+import { quranSurahs } from '../../core/quran/quran_surahs';
+import { readJson, type Verse } from '../../core/quran/read_json';
+import { useSharedBack } from '../ads/shared_back';
+import { openFeature } from '../home/open_feature';
+import { useFuture } from '../quran/tafsir/use_future';
+import { AssetsPlay } from './AssetsPlay';
+import styles from './listen_read.module.css';
+
+/** The 114 surah rows; a tap shows the loaded advertisement and opens the surah's player over the index. */
+function indexCreator(verses: readonly Verse[], tr: (key: string) => string) {
+  return (
+    <ol className={styles.index} data-testid="listen-read-index">
+      {quranSurahs.map((name, i) => (
+        <li key={i}>
+          <button
+            type="button"
+            className={styles.row}
+            onClick={() => openFeature(() => <AssetsPlay surahIndex={i} verseList={verses} />, true)}
+            data-testid={`listen-read-surah-${i}`}
+          >
+            <span className={i % 2 === 0 ? styles.badge : `${styles.badge} ${styles.badgeOdd}`}>{i + 1}</span>
+            <span className={styles.rowText}>
+              <span className={styles.rowName}>{name}</span>
+              <span className={styles.rowVerses}>
+                {tr('verses')}: {noOfVerses[i]}
+              </span>
+            </span>
+            <span className={styles.arrowBox}>
+              <Icon path={mdiChevronRight} size={14} color="var(--accent)" mirrored />
+            </span>
+          </button>
+        </li>
+      ))}
+    </ol>
+  );
+}
+
+/** The listen-and-read index: the surahs, once the verse file has loaded. */
+export default function AudioPage1() {
+  const tr = useTr();
+  const back = useSharedBack();
+  const loaded = useFuture(readJson, []);
+
+  const body = () => {
+    if (loaded.status === 'waiting') return <PageSpinner />;
+    if (loaded.status === 'failed') return <p className={styles.centred} data-testid="listen-read-error">Error</p>;
+    const [verses] = loaded.data;
+    if (verses.length === 0) return <p className={styles.centred} data-testid="listen-read-empty">Empty data</p>;
+    return indexCreator(verses, tr);
+  };
+
+  return (
+    <>
+      <AppBar title={<span className={styles.title}>{tr('listenAndRead')}</span>} leading={<BackArrow onPress={back} />} />
+      <div className={styles.body}>{body()}</div>
+    </>
+  );
+}

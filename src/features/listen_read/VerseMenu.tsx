@@ -1,0 +1,42 @@
+import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
+import { mdiShareVariant } from '@mdi/js';
+import { useEffect } from 'react';
+import { Icon } from '../../core/components/Icon';
+import { useTr } from '../../core/l10n/localizations_context';
+import { overlayStack } from '../../core/navigation/overlay_stack';
+import styles from './listen_read.module.css';
+
+/** Where the verse menu opens: at the tap. */
+export interface MenuAnchor {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface VerseMenuProps {
+  anchor: MenuAnchor | undefined;
+  dir: 'rtl' | 'ltr';
+  onClose: () => void;
+  onShare: () => void;
+}
+
+/** The verse's menu with its one entry, "share". */
+export function VerseMenu({ anchor, dir, onClose, onShare }: VerseMenuProps) {
+  const tr = useTr();
+  const open = anchor !== undefined;
+  useEffect(() => (open ? overlayStack.push(onClose) : undefined), [open, onClose]);
+  return (
+    <DropdownMenu.Root open={open} onOpenChange={(next) => !next && onClose()} dir={dir} modal>
+      <DropdownMenu.Trigger asChild>
+        <span className={styles.menuAnchor} style={{ left: anchor?.x ?? 0, top: anchor?.y ?? 0 }} aria-hidden />
+      </DropdownMenu.Trigger>
+      <DropdownMenu.Portal>
+        <DropdownMenu.Content className={styles.menu} align="start" sideOffset={0} collisionPadding={8} onCloseAutoFocus={(event) => event.preventDefault()} data-testid="verse-menu">
+          <DropdownMenu.Item className={styles.menuItem} onSelect={onShare} data-testid="verse-share">
+            <Icon path={mdiShareVariant} color="#38733B" />
+            <span>{tr('share')}</span>
+          </DropdownMenu.Item>
+        </DropdownMenu.Content>
+      </DropdownMenu.Portal>
+    </DropdownMenu.Root>
+  );
+}

@@ -1,0 +1,154 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { CashHelper } from '../../core/settings/cash_helper';
+import { FakeAudioOutput } from '../../platform/audio_output/fake_audio_output';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { setPlatform } from '../../platform/platform';
+import { soraPathFile } from '../recitation/catalogue/sora_path_file';
+import { AssetsPlayState } from './assets_play_state';
+import { itemPositionsListener } from './item_positions';
+
+let fake: FakePlatform;
+let output: FakeAudioOutput;
+let frames: (() => void)[];
+
+beforeEach(async () => {
+  fake = createFakePlatform();
+  setPlatform(fake);
+  await CashHelper.init();
+  output = new FakeAudioOutput();
+  frames = [];
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Opens the player of a surah; the recording loads with the given length unless `fail` is given. */
+async function opened(surahIndex: number, lengthMs = 300_000, fail?: string) {
+  const state = new AssetsPlayState(surahIndex, { output, afterNextFrame: (action) => frames.push(action) });
+  const setUp = state.setUp();
+  await flush();
+  if (fail) output.failSource(fail);
+  else output.finishLoading(lengthMs);
+  await setUp;
+  return state;
+}
+
+/** Plays from the start to `ms`. */
+async function playTo(state: AssetsPlayState, ms: number) {
+  await state._playPause();
+  output.advance(ms - output.positionMs);
+}
+
+describe('opening', () => {
+  test('a surah never left loads its recording at second 0, without playing, and repeats it', async () => {
+    const state = await opened(1);
+    expect(output.source).toBe(fake.assets.url(soraPathFile[1]!));
+    expect(output.playing).toBe(false);
+    expect(state.player.loopMode).toBe('all');
+    expect(state.state).toMatchObject({ position: 0, duration: 300_000, hasItem: true, isPlaying: false, speed: 1, locale: 'ar' });
+    expect(frames).toHaveLength(1);
+  });
+
+  test('a saved place: the recording starts at the saved second and the stored language is read', async () => {
+    await fake.preferences.setInt('17', 125);
+    await fake.preferences.setInt('scrollPos17', 10);
+    await fake.preferences.setString('LOCALE', 'en');
+    const state = await opened(17);
+    expect(output.positionMs).toBe(125_000);
+    expect(state.state).toMatchObject({ position: 125_000, locale: 'en' });
+  });
+});
+
+describe('ten-second buttons', () => {
+  test.each([
+    { at: 15_900, to: 5_000 },
+    { at: 8_900, to: 0 },
+    { at: 10_900, to: 0 },
+    { at: 11_000, to: 1_000 },
+  ])('rewind at $at ms seeks to $to ms', async ({ at, to }) => {
+    const state = await opened(1);
+    await playTo(state, at);
+    await state._rewind();
+    expect(output.positionMs).toBe(to);
+  });
+
+  test.each([
+    { at: 100_400, to: 110_000 },
+    { at: 289_900, to: 299_000 },
+    { at: 290_000, to: 0 },
+    { at: 291_000, to: 0 },
+  ])('fast-forward at $at ms of 300 s seeks to $to ms', async ({ at, to }) => {
+    const state = await opened(1);
+    await playTo(state, at);
+    await state._fastForward();
+    expect(output.positionMs).toBe(to);
+  });
+
+  test('fast-forward before the length is known does nothing', async () => {
+    const state = new AssetsPlayState(1, { output, afterNextFrame: () => undefined });
+    void state.setUp();
+    await flush();
+    await state._fastForward();
+    expect(output.positionMs).toBe(0);
+  });
+});
+
+describe('play / pause', () => {
+  test('the button follows the player: a pause imposed from outside shows play again', async () => {
+    const state = await opened(1);
+    await state._playPause();
+    expect([state.state.isPlaying, output.playing]).toEqual([true, true]);
+    output.externalPause();
+    expect(state.state.isPlaying).toBe(false);
+    await state._playPause();
+    expect([state.state.isPlaying, output.playing]).toEqual([true, true]);
+    await state._playPause();
+    expect([state.state.isPlaying, output.playing]).toEqual([false, false]);
+  });
+
+  test('a recording that fails to load leaves the buttons usable; the next play loads it again and plays', async () => {
+    const state = await opened(1, 300_000, 'no such file');
+    expect(fake.logger.lines).toContain('Error loading audio: no such file');
+    expect(state.state).toMatchObject({ hasItem: false, isPlaying: false });
+
+    const play = state._playPause();
+    expect(state.state.isPlaying).toBe(true);
+    await flush();
+    output.failSource('still missing');
+    await play;
+    expect(state.state).toMatchObject({ hasItem: false, isPlaying: false });
+    expect(output.playing).toBe(false);
+
+    const again = state._playPause();
+    await flush();
+    output.finishLoading(300_000);
+    await again;
+    expect(output.sources.filter((s) => s !== null)).toHaveLength(3);
+    expect(state.state).toMatchObject({ hasItem: true, isPlaying: true });
+    expect(output.playing).toBe(true);
+  });
+
+  test('the chosen speed reaches the player and the button', async () => {
+    const state = await opened(1);
+    await state.setSpeed(2);
+    expect([output.rate, state.state.speed]).toEqual([2, 2]);
+  });
+});
+
+describe('leaving', () => {
+  test('stores the whole second and the top verse, stops the player and requests an advertisement', async () => {
+    const state = await opened(17);
+    await playTo(state, 125_700);
+    itemPositionsListener.report([
+      { index: 10, itemLeadingEdge: 0, itemTrailingEdge: 0.3 },
+      { index: 11, itemLeadingEdge: 0.3, itemTrailingEdge: 0.8 },
+    ]);
+    await state.leave();
+    await flush();
+    expect(fake.preferences.getInt('17')).toBe(125);
+    expect(fake.preferences.getInt('scrollPos17')).toBe(10);
+    expect([state.player.playing, state.player.processingState, output.source]).toEqual([false, 'idle', null]);
+    expect(fake.ads.pending.map((p) => p.kind)).toEqual(['interstitial']);
+    state.dispose();
+    expect(output.released).toBe(true);
+  });
+});

@@ -1,0 +1,204 @@
+import type { Subscription } from 'rxjs';
+import { LanguageCacheHelper } from '../../core/settings/language_cache_helper';
+import type { AudioOutput } from '../../platform/audio_output/audio_output';
+import { platform } from '../../platform/platform';
+import { ADInterstitial } from '../ads/ad_interstitial';
+import { soraPathFile } from '../recitation/catalogue/sora_path_file';
+import { AudioSource } from '../recitation/engine/audio_source';
+import { ConcatenatingPlaylist } from '../recitation/engine/concatenating_playlist';
+import { PlayerError } from '../recitation/engine/player_types';
+import { PlaylistPlayer } from '../recitation/engine/playlist_player';
+import { itemPositionsListener, itemScrollController } from './item_positions';
+import { getCurrentPostion, saveCurrentPostion, savedAudioSeconds, savedScrollIndex } from './saved_position';
+
+/** What the player screen draws. Times are in milliseconds. */
+export interface AssetsPlayView {
+  readonly currentIndex: number;
+  readonly isPlaying: boolean;
+  readonly speed: number;
+  readonly position: number;
+  readonly duration: number;
+  readonly locale: string;
+  /** Whether the player holds the loaded recording (the ten-second buttons work only then). */
+  readonly hasItem: boolean;
+}
+
+/** The screen before its set-up has run: nothing loaded, nothing playing, at normal speed. */
+export const initialView = (surahIndex: number): AssetsPlayView => ({
+  currentIndex: surahIndex,
+  isPlaying: false,
+  speed: 1,
+  position: 0,
+  duration: 0,
+  locale: 'ar',
+  hasItem: false,
+});
+
+export interface AssetsPlayDeps {
+  output: AudioOutput;
+  /** Runs the action once the next frame has been drawn. */
+  afterNextFrame: (action: () => void) => void;
+}
+
+const JUMP_MS = 1000;
+const seconds = (ms: number): number => Math.trunc(ms / 1000);
+const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The offline surah player's state: its own media player over one recording, repeated, with the saved
+ * place of the surah restored on opening and stored on leaving.
+ */
+export class AssetsPlayState {
+  readonly player: PlaylistPlayer;
+  private view: AssetsPlayView;
+  private readonly listeners = new Set<() => void>();
+  private readonly subscriptions: Subscription[] = [];
+  private disposed = false;
+
+  constructor(
+    readonly surahIndex: number,
+    private readonly deps: AssetsPlayDeps,
+  ) {
+    this.player = new PlaylistPlayer(deps.output);
+    this.view = { ...initialView(surahIndex), speed: this.player.speed };
+  }
+
+  get state(): AssetsPlayView {
+    return this.view;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Restores the saved place, loads the recording (without playing it) and follows the player. */
+  async setUp(): Promise<void> {
+    this.update({ currentIndex: this.surahIndex });
+    this.update({ locale: await LanguageCacheHelper.getCachedLanguageCode() });
+    await getCurrentPostion(this.surahIndex);
+    this.deps.afterNextFrame(() => void this.jumbToAyah());
+    this.update({ position: savedAudioSeconds.get() * 1000, speed: this.player.speed });
+    await this._loadAudio(this.surahIndex);
+    await this.player.setLoopMode('all');
+    if (!this.disposed) this.follow();
+  }
+
+  /** Scrolls the verse list to the saved verse over one second. */
+  jumbToAyah(): Promise<void> {
+    return itemScrollController.scrollTo({ index: savedScrollIndex.get() ?? 0, durationMs: JUMP_MS });
+  }
+
+  /** Loads the surah's recording at the saved second; true when it loaded. */
+  async _loadAudio(index: number): Promise<boolean> {
+    try {
+      const source = new AudioSource(platform().assets.url(soraPathFile[index]!));
+      const length = await this.player.setAudioSource(new ConcatenatingPlaylist([source]), {
+        initialPosition: savedAudioSeconds.get() * 1000,
+      });
+      if (this.disposed) return false;
+      if (length === null) throw new PlayerError('the recording was not loaded');
+      this.update({ currentIndex: index, hasItem: true });
+      return true;
+    } catch (error) {
+      platform().logger.log(`Error loading audio: ${message(error)}`);
+      this.update({ isPlaying: false, hasItem: false });
+      return false;
+    }
+  }
+
+  async _playPause(): Promise<void> {
+    if (this.view.isPlaying) {
+      this.update({ isPlaying: false });
+      await this.guard('Error pausing audio: ', () => this.player.pause());
+    } else if (!this.view.hasItem) {
+      this.update({ isPlaying: true, currentIndex: this.surahIndex });
+      if (!(await this._loadAudio(this.surahIndex))) return;
+      await getCurrentPostion(this.surahIndex);
+      this.update({ position: savedAudioSeconds.get() * 1000 });
+      await this.guard('Error frst play audio: ', () => this.player.play());
+    } else {
+      this.update({ isPlaying: true });
+      await this.guard('Error playing audio: ', () => this.player.play());
+    }
+  }
+
+  /** Ten seconds back, or to the start when fewer than eleven have played. */
+  async _rewind(): Promise<void> {
+    const at = seconds(this.player.position);
+    await this.guard('Error playing audio: ', () => this.player.seek(at > 10 ? (at - 10) * 1000 : 0));
+  }
+
+  /** Ten seconds on; within the last ten seconds, back to the start of the surah. */
+  async _fastForward(): Promise<void> {
+    const duration = this.player.duration;
+    if (duration === null) return;
+    const at = seconds(this.player.position);
+    await this.guard('Error playing audio: ', () => this.player.seek(at < seconds(duration) - 10 ? (at + 10) * 1000 : 0));
+  }
+
+  /** Seeks to a whole second. */
+  seekTo(to: number): Promise<void> {
+    return this.player.seek(Math.trunc(to) * 1000);
+  }
+
+  setSpeed(speed: number): Promise<void> {
+    this.update({ speed });
+    return this.player.setSpeed(speed);
+  }
+
+  /** Leaving: stores the second and the top verse (not awaited), stops the player and requests an advertisement. */
+  async leave(): Promise<void> {
+    const top = itemPositionsListener.itemPositions[0]?.index ?? 0;
+    void saveCurrentPostion(this.view.currentIndex, seconds(this.view.position), top);
+    await this.player.stop();
+    ADInterstitial.loadADInterstitial();
+  }
+
+  /** The screen is gone: the player and its output are released. */
+  dispose(): void {
+    this.disposed = true;
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.player.dispose();
+    this.listeners.clear();
+  }
+
+  /** The player's values are kept as they last were, so following them late misses none. */
+  private follow(): void {
+    const { player } = this;
+    this.subscriptions.push(
+      player.processingState$.subscribe((state) => {
+        if (state !== 'completed') return;
+        this.update({ position: 0 });
+        void player.play();
+      }),
+      player.duration$.subscribe((duration) => {
+        if (duration !== null) this.update({ duration });
+      }),
+      player.position$.subscribe((position) => this.update({ position })),
+      player.speed$.subscribe((speed) => this.update({ speed })),
+      // the button shows what the player does, also when something else pauses it
+      player.playing$.subscribe((playing) => this.update({ isPlaying: playing })),
+      player.errors$.subscribe(() => this.update({ hasItem: false })),
+    );
+  }
+
+  /** Runs a player command; a failure of the player is logged with the prefix, any other failure goes on. */
+  private async guard(prefix: string, command: () => Promise<void>): Promise<void> {
+    try {
+      await command();
+    } catch (error) {
+      if (!(error instanceof PlayerError)) throw error;
+      platform().logger.log(`${prefix}${message(error)}`);
+    }
+  }
+
+  private update(change: Partial<AssetsPlayView>): void {
+    if (this.disposed) return;
+    const next = { ...this.view, ...change };
+    const keys = Object.keys(change) as (keyof AssetsPlayView)[];
+    if (keys.every((key) => next[key] === this.view[key])) return;
+    this.view = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

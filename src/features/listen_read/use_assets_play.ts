@@ -1,0 +1,27 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { platform } from '../../platform/platform';
+import { AssetsPlayState, initialView, type AssetsPlayView } from './assets_play_state';
+
+/** After the frame being drawn now has reached the screen. */
+const afterNextFrame = (action: () => void): void => {
+  requestAnimationFrame(() => setTimeout(action, 0));
+};
+
+const noSubscription = () => () => undefined;
+
+/** The player of one opening of the screen: set up when the screen shows, released when it goes away. */
+export function useAssetsPlay(surahIndex: number): [AssetsPlayState | undefined, AssetsPlayView] {
+  const [initial] = useState(() => initialView(surahIndex));
+  const [state, setState] = useState<AssetsPlayState>();
+  useEffect(() => {
+    const opened = new AssetsPlayState(surahIndex, { output: platform().audioOutput.create(), afterNextFrame });
+    setState(opened);
+    void opened.setUp();
+    return () => opened.dispose();
+  }, [surahIndex]);
+  const view = useSyncExternalStore(
+    state ? (listener) => state.subscribe(listener) : noSubscription,
+    () => state?.state ?? initial,
+  );
+  return [state, view];
+}
