@@ -4,6 +4,8 @@ import type { Verse } from '../../../core/quran/read_json';
 import { ayahTitle } from './filter_ayahs';
 import styles from './search.module.css';
 
+const verseKey = (verse: Verse) => verse.sura_no * 1000 + verse.aya_no;
+
 /** The matching verses, one card each, drawn only where the list is scrolled to (all 6236 may match). */
 export function AyahResultList({ results }: { results: readonly Verse[] }) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -11,6 +13,8 @@ export function AyahResultList({ results }: { results: readonly Verse[] }) {
     count: results.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 120,
+    // keyed by verse, so a card measured once keeps its height across queries
+    getItemKey: (index) => verseKey(results[index]!),
     overscan: 6,
   });
 

@@ -18,14 +18,14 @@ export function FutureView<T>({ state, isEmpty, emptyText, children }: FutureVie
   if (state.status === 'waiting') return <PageSpinner />;
   if (state.status === 'failed') {
     return (
-      <p className={styles.centred} data-testid="load-failure">
+      <p className={styles.centred} dir="auto" data-testid="load-failure">
         {`Error: ${failureText(state.error)}`}
       </p>
     );
   }
   if (isEmpty(state.data)) {
     return (
-      <p className={styles.centred} data-testid="load-empty">
+      <p className={styles.centred} dir="auto" data-testid="load-empty">
         {emptyText}
       </p>
     );

@@ -1,0 +1,137 @@
+import { afterAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, type OpenedApp } from './support/app';
+
+afterAll(closeBrowser);
+
+interface AssetVerse {
+  sura_no: number;
+  sura_name_ar: string;
+  aya_no: number;
+  aya_text: string;
+}
+
+async function assetJson<T>(app: OpenedApp, path: string): Promise<T> {
+  return (await (await app.page.request.get(app.url(path))).json()) as T;
+}
+
+const surahOne = async (app: OpenedApp) => {
+  const { quran } = await assetJson<{ quran: AssetVerse[] }>(app, 'assets/hafs_smart_v8.json');
+  const { ayahs } = await assetJson<{ ayahs: { numberInSurah: number; text: string }[] }>(app, 'assets/muyassar/001.json');
+  return { verses: quran.filter((v) => v.sura_no === 1), ayahs };
+};
+
+async function openSurahList(page: Page): Promise<void> {
+  await page.getByTestId('tile-tafsir').click();
+  await page.getByTestId('tafsir-surah-1').waitFor();
+}
+
+async function openSurahOne(page: Page): Promise<void> {
+  await openSurahList(page);
+  await page.getByTestId('tafsir-surah-1').click();
+  await page.getByTestId('tafsir-screen').waitFor();
+}
+
+const cards = (page: Page) => page.getByTestId('tafsir-card');
+
+describe('surah list', () => {
+  test('114 surahs, named from the verse file, with badges alternating in colour', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openSurahList(page);
+    const list = page.getByTestId('tafsir-surah-list');
+    expect(await list.getByRole('button').count()).toBe(114);
+    const { verses } = await surahOne(app);
+    expect(await page.getByTestId('tafsir-surah-1').textContent()).toBe(`1سورة ${verses[0]!.sura_name_ar}`);
+    const badge = (n: number) =>
+      page.getByTestId(`tafsir-surah-${n}`).getByTestId('badge').evaluate((el) => [el.textContent, getComputedStyle(el).backgroundColor]);
+    expect(await badge(1)).toEqual(['1', 'rgb(52, 61, 57)']);
+    expect(await badge(2)).toEqual(['2', 'rgb(0, 0, 0)']);
+    expect(await page.locator('header h1').last().textContent()).toBe('تفسير القرآن الكريم');
+    await app.context.close();
+  });
+});
+
+describe('tafsir of a surah', () => {
+  test('surah 1: seven cards, each verse above its explanation', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openSurahOne(page);
+    await expect.poll(() => cards(page).count()).toBe(7);
+    const { verses, ayahs } = await surahOne(app);
+    expect(await page.locator('header h1').last().textContent()).toBe(`تفسير سورة ${verses[0]!.sura_name_ar}`);
+    const shown = await cards(page).evaluateAll((all) => all.map((card) => [...card.querySelectorAll('p')].map((p) => p.textContent)));
+    expect(shown).toEqual(ayahs.map((a) => [verses.find((v) => v.aya_no === a.numberInSurah)!.aya_text, a.text]));
+    await app.context.close();
+  });
+
+  test('copy leaves the explanation alone on the clipboard and confirms; share hands over the explanation', async () => {
+    const app = await openApp();
+    const { page, context } = app;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url() });
+    await openSurahOne(page);
+    const { ayahs } = await surahOne(app);
+    await page.evaluate(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { shared });
+      window.addEventListener('nurana:share', (event) => shared.push((event as CustomEvent).detail));
+    });
+
+    await cards(page).nth(1).getByTestId('tafsir-copy').click();
+    await page.locator('[data-toast]', { hasText: 'تم النسخ بنجاح' }).waitFor();
+    expect(await page.locator('[data-toast]').allTextContents()).toEqual(['تم النسخ بنجاح']);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ayahs[1]!.text);
+
+    await cards(page).nth(2).getByTestId('tafsir-share').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([ayahs[2]!.text]);
+    await app.context.close();
+  });
+
+  test.each([
+    { case: 'a missing tafsir file', answer: { status: 404, body: 'not here' }, shown: 'Error: Unable to load asset: "assets/muyassar/001.json" (HTTP 404)' },
+    { case: 'a broken tafsir file', answer: { status: 200, body: '{"ayahs": [{"numberInSurah": 1}]}' }, shown: /^Error: .*"text"/ },
+    { case: 'an empty tafsir file', answer: { status: 200, body: '{"ayahs": []}' }, shown: 'No tafsir data found' },
+  ])('$case shows "$shown" in place of the list', async ({ answer, shown }) => {
+    const app = await openApp();
+    const { page } = app;
+    await page.route('**/assets/muyassar/001.json', (route) =>
+      route.fulfill({ status: answer.status, body: answer.body, contentType: 'application/json' }),
+    );
+    await openSurahOne(page);
+    const view = page.getByTestId('tafsir-screen').locator('[data-testid^="load-"]');
+    await view.waitFor();
+    if (typeof shown === 'string') expect(await view.textContent()).toBe(shown);
+    else expect(await view.textContent()).toMatch(shown);
+    expect(await cards(page).count()).toBe(0);
+    // the user can go back
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('tafsir-screen').count()).toBe(0);
+    await app.context.close();
+  });
+
+  test('the system back action and the back arrow each close one screen', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openSurahOne(page);
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-page]').count()).toBe(2);
+    await page.getByTestId('tafsir-surah-2').click();
+    await page.getByTestId('tafsir-screen').waitFor();
+    await page.getByTestId('back-arrow').last().click();
+    await expect.poll(() => page.locator('[data-page]').count()).toBe(2);
+    await page.getByTestId('back-arrow').last().click();
+    await expect.poll(() => page.locator('[data-page]').count()).toBe(1);
+    await app.context.close();
+  });
+
+  test('a surah tap shows a loaded interstitial over the tafsir it opens', async () => {
+    const app = await openApp({ path: '?ads=test&adLoadMs=50' });
+    const { page } = app;
+    await openSurahList(page);
+    expect(await page.locator('[data-test-ad]').count()).toBe(0);
+    await page.getByTestId('tafsir-surah-1').click();
+    await page.locator('[data-test-ad="interstitial"]').waitFor();
+    expect(await page.getByTestId('tafsir-screen').count()).toBe(1);
+    await app.context.close();
+  });
+});
