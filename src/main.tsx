@@ -1,5 +1,6 @@
 import { runStartup } from './app/startup';
 import { DBHelperQuran } from './core/quran/bookmarks/db_helper_quran';
+import { readJsonAfterFirstFrame } from './core/quran/read_json';
 import { getSettings } from './core/settings/font_settings';
 import './core/theme/fonts.css';
 import './core/theme/global.css';
@@ -12,7 +13,14 @@ import { platform } from './platform/platform';
 
 const QuranScreen = lazyScreen(() => import('./features/quran/surah_index/QuranScreen'));
 
+const SearchScreen = lazyScreen(() => import('./features/quran/search/SearchScreen'));
+const SurahListScreen = lazyScreen(() => import('./features/quran/tafsir/SurahListScreen'));
+const SurahWithAllDetail = lazyScreen(() => import('./features/quran/surah_details/SurahWithAllDetail'));
+
 featureScreens.mushaf = () => <QuranScreen />;
+featureScreens.search = () => <SearchScreen />;
+featureScreens.tafsir = () => <SurahListScreen />;
+featureScreens.surahDetails = () => <SurahWithAllDetail />;
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
@@ -24,7 +32,7 @@ async function main(): Promise<void> {
       loadFirstInterstitial: () => ADInterstitial.loadADInterstitial(),
       openBookmarkDatabase: () => DBHelperQuran.initDb(),
       home: <MainView />,
-      postFrameLoads: [getSettings],
+      postFrameLoads: [readJsonAfterFirstFrame, getSettings],
     },
     container,
   );
