@@ -22,10 +22,11 @@ class FakeElement extends EventTarget implements AudioElementLike {
     this.paused = false;
   }
 
+  /** As in a browser, the event comes a task later. */
   pause(): void {
     if (!this.paused) {
       this.paused = true;
-      this.fire('pause');
+      setTimeout(() => this.fire('pause'), 0);
     }
   }
 
@@ -85,12 +86,19 @@ describe('WebAudioOutput', () => {
 
   it('reports only the pauses its owner did not ask for', async () => {
     const { audio, elements, events } = output();
+    const aTaskLater = () => new Promise((resolve) => setTimeout(resolve, 1));
     audio.setSource('/a.mp3');
     await audio.play();
     audio.pause();
+    await aTaskLater();
     expect(events).toEqual([]);
     await audio.play();
+    audio.setSource('/b.mp3');
+    await audio.play();
+    await aTaskLater();
+    expect(events).toEqual([]);
     elements[0].pause();
+    await aTaskLater();
     expect(events).toEqual([{ type: 'paused' }]);
   });
 

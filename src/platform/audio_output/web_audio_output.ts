@@ -11,6 +11,7 @@ export type AudioElementLike = Pick<
   | 'readyState'
   | 'ended'
   | 'error'
+  | 'paused'
   | 'playbackRate'
   | 'defaultPlaybackRate'
   | 'volume'
@@ -34,8 +35,8 @@ const bufferedEnd = (element: AudioElementLike): number => {
 };
 
 /**
- * One audio element over HTMLAudioElement. A second element loads the source announced by
- * `preload`; when that source is set it takes the first one's place, already loaded.
+ * One audio element over HTMLAudioElement. A second element loads the head of the source announced
+ * by `preload`; when that source is set it takes the first one's place, its length already known.
  */
 export class WebAudioOutput implements AudioOutput {
   private active: AudioElementLike;
@@ -43,8 +44,11 @@ export class WebAudioOutput implements AudioOutput {
   private spareUrl: string | null = null;
   private rate = 1;
   private volume = 1;
-  /** The owner's own pauses also fire "pause"; only the others are reported. */
-  private pausing = false;
+  /**
+   * The owner's own pauses also fire "pause", a task later; a pause is reported only when the owner
+   * did not ask for one and the element is still paused when the event arrives.
+   */
+  private ownerPaused = true;
   private readonly listeners = new Set<AudioOutputListener>();
   private readonly onElementEvent = (event: Event) => this.translate(event.type);
 
@@ -52,7 +56,7 @@ export class WebAudioOutput implements AudioOutput {
     this.active = createElement();
     this.spare = createElement();
     this.active.preload = 'auto';
-    this.spare.preload = 'auto';
+    this.spare.preload = 'metadata';
     this.attach(this.active);
   }
 
@@ -61,12 +65,14 @@ export class WebAudioOutput implements AudioOutput {
   }
 
   setSource(url: string | null): void {
-    this.silence(this.active);
+    this.pause();
     if (url !== null && url === this.spareUrl) {
       this.detach(this.active);
       [this.active, this.spare] = [this.spare, this.active];
       this.spareUrl = null;
       this.clear(this.spare);
+      this.active.preload = 'auto';
+      this.spare.preload = 'metadata';
       this.attach(this.active);
       this.applySettings();
       // the preloaded element has already told its news to nobody: tell it again once the caller has returned
@@ -99,11 +105,13 @@ export class WebAudioOutput implements AudioOutput {
   }
 
   play(): Promise<void> {
+    this.ownerPaused = false;
     return this.active.play();
   }
 
   pause(): void {
-    this.silence(this.active);
+    this.ownerPaused = true;
+    this.active.pause();
   }
 
   seek(positionMs: number): void {
@@ -139,14 +147,8 @@ export class WebAudioOutput implements AudioOutput {
     this.active.volume = this.volume;
   }
 
-  private silence(element: AudioElementLike): void {
-    this.pausing = true;
-    element.pause();
-    this.pausing = false;
-  }
-
   private clear(element: AudioElementLike): void {
-    this.silence(element);
+    element.pause();
     element.removeAttribute('src');
     element.load();
   }
@@ -181,7 +183,7 @@ export class WebAudioOutput implements AudioOutput {
       case 'playing':
         return { type: 'playing' };
       case 'pause':
-        return this.pausing || element.ended ? undefined : { type: 'paused' };
+        return this.ownerPaused || !element.paused || element.ended ? undefined : { type: 'paused' };
       case 'ended':
         return { type: 'ended' };
       case 'error':

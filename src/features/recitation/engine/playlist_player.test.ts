@@ -96,6 +96,14 @@ describe('PlaylistPlayer', () => {
     expect(seen.slice(-2)).toEqual(['event:completed', 'state:completed']);
   });
 
+  it('play after completion starts the current child again', async () => {
+    const { player, output } = await started(1);
+    await player.play();
+    output.endSource();
+    await player.play();
+    expect([player.processingState, output.positionMs, player.playing]).toEqual(['ready', 0, true]);
+  });
+
   it('one child with loop all plays again from the start at its end', async () => {
     const { player, output } = await started(1);
     await player.setLoopMode('all');
@@ -178,6 +186,25 @@ describe('PlaylistPlayer', () => {
     expect(player.processingState).toBe('buffering');
     output.stopBuffering();
     expect(player.processingState).toBe('ready');
+  });
+
+  it('reports the buffered position and the position, with a new event when the position drifts', async () => {
+    const { player, output } = await started(1);
+    await player.play();
+    output.reportBuffered(30_000);
+    expect([player.bufferedPosition, player.playbackEvent$.value.bufferedPosition]).toEqual([30_000, 30_000]);
+    const before = player.playbackEvent$.value;
+    output.advance(400);
+    expect([player.position$.value, player.playbackEvent$.value]).toEqual([400, before]);
+    output.advance(5_000);
+    expect(player.position$.value).toBe(5_400);
+    expect(player.playbackEvent$.value.updatePosition).toBe(5_400);
+  });
+
+  it('dispose lets the output go', async () => {
+    const { player, output } = await started(1);
+    player.dispose();
+    expect([output.released, output.source]).toEqual([true, null]);
   });
 
   it('speed and volume reach the output', async () => {

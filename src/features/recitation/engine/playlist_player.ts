@@ -160,6 +160,7 @@ export class PlaylistPlayer {
       void this.load(this.restingPosition).catch(() => undefined);
     } else if (this.processing === 'completed') {
       this.jumpTo(0);
+      this.processing = 'ready';
     }
     this.publish();
     if (this.holdsSource) await this.startOutput();
@@ -324,7 +325,9 @@ export class PlaylistPlayer {
         break;
       case 'time':
         this.positionSubject.next(event.positionMs);
-        return;
+        if (!this.drifted(event.positionMs)) return;
+        this.jumps++;
+        break;
       case 'buffered':
         this.bufferedMs = event.bufferedMs;
         break;
@@ -351,6 +354,17 @@ export class PlaylistPlayer {
       }
     }
     this.publish();
+  }
+
+  /**
+   * Whether the output's position has moved more than a second away from where the last playback
+   * event puts it (a stall, a changed speed): listeners that carry the position on need a new one.
+   */
+  private drifted(positionMs: number): boolean {
+    const last = this.playbackEventSubject.value;
+    const running = this.isPlaying && this.processing === 'ready';
+    const expected = last.updatePosition + (running ? this.speed * (Date.now() - last.updateTime) : 0);
+    return Math.abs(positionMs - expected) > 1000;
   }
 
   /** The end of a child: the same child again, the next one of the play order, or completion. */

@@ -13,8 +13,4 @@ export class ContinuousSeek {
     clearInterval(this.timer);
     this.timer = undefined;
   }
-
-  get running(): boolean {
-    return this.timer !== undefined;
-  }
 }

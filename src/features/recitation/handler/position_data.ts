@@ -9,8 +9,6 @@ export interface PositionData {
   readonly duration: number;
 }
 
-export const emptyPositionData: PositionData = { position: 0, duration: 0 };
-
 /** One eight-hundredth of the item's length, between 16 and 200 ms. */
 export function tickerPeriodMs(durationMs: number | undefined): number {
   return Math.min(200, Math.max(16, (durationMs ?? 0) / 800));
