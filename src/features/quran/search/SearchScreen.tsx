@@ -1,9 +1,8 @@
 import { useEffect, useId, useMemo, useState } from 'react';
-import { usePage } from '../../../app/navigation/page_context';
 import { AppBar } from '../../../core/components/AppBar';
 import { BackArrow } from '../../../core/components/BackArrow';
 import { loadVerses, logVersesFailure, type Verse } from '../../../core/quran/read_json';
-import { ADInterstitial } from '../../ads/ad_interstitial';
+import { useSharedBack } from '../../ads/shared_back';
 import { AyahResultList } from './AyahResultList';
 import { filterAyahs } from './filter_ayahs';
 import styles from './search.module.css';
@@ -12,7 +11,6 @@ const NO_VERSES: readonly Verse[] = [];
 
 /** Finds verses by a fragment of their plain-script text, listing every match as the user types. */
 export default function SearchScreen() {
-  const page = usePage();
   const fieldId = useId();
   const [verses, setVerses] = useState(NO_VERSES);
   // undefined until the field first changes: the list starts empty, as before any search
@@ -29,10 +27,7 @@ export default function SearchScreen() {
   // Derived from both: a query typed before the verses arrived is matched again once they do.
   const results = useMemo(() => (query === undefined ? NO_VERSES : filterAyahs(verses, query)), [verses, query]);
 
-  const back = () => {
-    ADInterstitial.loadADInterstitial();
-    page.close();
-  };
+  const back = useSharedBack({ systemBack: false });
 
   return (
     <>

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { usePage, usePopScope } from '../../../app/navigation/page_context';
 import { AppBar } from '../../../core/components/AppBar';
 import { BackArrow } from '../../../core/components/BackArrow';
 import { BaseAnimationListView } from '../../../core/components/BaseAnimationListView';
@@ -7,7 +6,7 @@ import { showBottomSheetFunction } from '../../../core/components/bottom_sheet';
 import { PageSpinner } from '../../../core/components/lazy_screen';
 import type { SurahDetailRecord } from '../../../core/jsons/table_types';
 import { useTr } from '../../../core/l10n/localizations_context';
-import { ADInterstitial } from '../../ads/ad_interstitial';
+import { useSharedBack } from '../../ads/shared_back';
 import { loadRandomSurahDetail } from './random_surah_detail';
 import { SurahDetailSheet } from './SurahDetailSheet';
 import { SurahNumberCard } from './SurahNumberCard';
@@ -16,7 +15,6 @@ import styles from './surah_details.module.css';
 /** The 114 surahs; each opens a sheet with its study card. */
 export default function SurahWithAllDetail() {
   const tr = useTr();
-  const page = usePage();
   const [records, setRecords] = useState<readonly SurahDetailRecord[]>();
 
   useEffect(() => {
@@ -27,15 +25,8 @@ export default function SurahWithAllDetail() {
     };
   }, []);
 
-  usePopScope(() => {
-    ADInterstitial.loadADInterstitial();
-    return true;
-  });
 
-  const back = () => {
-    ADInterstitial.loadADInterstitial();
-    page.close();
-  };
+  const back = useSharedBack();
 
   return (
     <>

@@ -1,7 +1,6 @@
-import { usePage } from '../../../app/navigation/page_context';
 import { AppBar } from '../../../core/components/AppBar';
 import { BackArrow } from '../../../core/components/BackArrow';
-import { ADInterstitial } from '../../ads/ad_interstitial';
+import { useSharedBack } from '../../ads/shared_back';
 import { openFeature } from '../../home/open_feature';
 import { SurahNumberCard } from '../surah_details/SurahNumberCard';
 import { FutureView } from './FutureView';
@@ -12,13 +11,9 @@ import { useFuture } from './use_future';
 
 /** The surahs of the verse file; each opens its tafsir (showing a loaded advertisement over it). */
 export default function SurahListScreen() {
-  const page = usePage();
   const surahs = useFuture(loadSurahList, []);
 
-  const back = () => {
-    ADInterstitial.loadADInterstitial();
-    page.close();
-  };
+  const back = useSharedBack({ systemBack: false });
 
   return (
     <>

@@ -1,8 +1,7 @@
-import { usePage, usePopScope } from '../../../app/navigation/page_context';
 import { AppBar } from '../../../core/components/AppBar';
 import { BackArrow } from '../../../core/components/BackArrow';
 import { BaseAnimationListView } from '../../../core/components/BaseAnimationListView';
-import { ADInterstitial } from '../../ads/ad_interstitial';
+import { useSharedBack } from '../../ads/shared_back';
 import { FutureView } from './FutureView';
 import { TafsirCard } from './TafsirCard';
 import { loadAyahs, loadTafsir } from './tafsir_loads';
@@ -30,18 +29,10 @@ function TafsirList({ surah, ayahs }: { surah: Surah; ayahs: ReadonlyMap<number,
 
 /** One surah's verses with their simplified tafsir: first the verse texts, then the explanations. */
 export function TafsirScreen({ surah }: { surah: Surah }) {
-  const page = usePage();
   const ayahs = useFuture(() => loadAyahs(surah.number), [surah.number]);
 
-  usePopScope(() => {
-    ADInterstitial.loadADInterstitial();
-    return true;
-  });
 
-  const back = () => {
-    ADInterstitial.loadADInterstitial();
-    page.close();
-  };
+  const back = useSharedBack();
 
   return (
     <>
