@@ -335,7 +335,9 @@ export class PlaylistPlayer {
         if (this.processing === 'ready') this.processing = 'buffering';
         break;
       case 'playing':
+        // the sound really starts now: a fresh snapshot keeps the carried-on position true
         if (this.processing !== 'completed') this.processing = 'ready';
+        this.jumps++;
         break;
       case 'paused':
         this.isPlaying = false;
