@@ -6,9 +6,10 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { ManifestTransform } from 'workbox-build';
-import { recordingsFolder } from './src/platform/offline/recording_cache';
-import { smallLauncherIcon, webAppManifest } from './src/platform/offline/web_app_manifest';
-import { rasterPictures } from './tools/pictures/catalogue';
+// Local modules are named with their file extension, as a config loaded by Node itself needs.
+import { recordingsFolder } from './src/platform/offline/recordings_folder.js';
+import { smallLauncherIcon, webAppManifest } from './src/platform/offline/web_app_manifest.js';
+import { rasterPictures } from './tools/pictures/catalogue.js';
 
 // --- offline web app: service worker and web app manifest ---
 
@@ -22,7 +23,7 @@ function smallLauncherIconPlugin(): Plugin {
     async generateBundle() {
       const picture = rasterPictures.find((p) => p.target === 'images/launcher_icon.png');
       if (!picture) throw new Error('the pictures catalogue has no launcher icon');
-      const { rasterise } = await import('./tools/pictures/render');
+      const { rasterise } = await import('./tools/pictures/render.js');
       const svg = readFileSync(fromRoot(`./assets-src/raster/${picture.source}`), 'utf8');
       this.emitFile({ type: 'asset', fileName: smallLauncherIcon, source: rasterise(svg, 192, 192, 'png', picture.source) });
     },

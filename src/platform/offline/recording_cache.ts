@@ -1,8 +1,6 @@
 import { createPartialResponse } from 'workbox-range-requests';
 import type { PrecacheEntry } from 'workbox-precaching';
-
-/** The folder of the recitation recordings, below the app's base. */
-export const recordingsFolder = 'assets/playlist_on_net/';
+import { recordingsFolder } from './recordings_folder';
 
 export const recordingsCacheName = 'nurana-recordings';
 
