@@ -5,8 +5,11 @@ import { getSettings } from './core/settings/font_settings';
 import './core/theme/fonts.css';
 import './core/theme/global.css';
 import { ADInterstitial } from './features/ads/ad_interstitial';
+import { setRecitationPlayingProbe } from './features/ads/recitation_audio_probe';
 import { featureScreens } from './features/home/feature_screens';
 import { MainView } from './features/home/MainView';
+import { Audio0ServiceInit, isRecitationPlaying } from './features/recitation/audio_service_init';
+import { DBHelperAudio } from './features/recitation/catalogue/db_helper_audio';
 import { lazyScreen } from './core/components/lazy_screen';
 import { choosePlatform } from './platform/choose_platform';
 import { platform } from './platform/platform';
@@ -22,6 +25,8 @@ featureScreens.search = () => <SearchScreen />;
 featureScreens.tafsir = () => <SurahListScreen />;
 featureScreens.surahDetails = () => <SurahWithAllDetail />;
 
+setRecitationPlayingProbe(isRecitationPlaying);
+
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
@@ -30,7 +35,9 @@ async function main(): Promise<void> {
     {
       initAdvertising: () => platform().ads.initialize(),
       loadFirstInterstitial: () => ADInterstitial.loadADInterstitial(),
+      openAudioDatabase: () => DBHelperAudio.initDb(),
       openBookmarkDatabase: () => DBHelperQuran.initDb(),
+      startMediaService: () => void Audio0ServiceInit.audioServiceInit(),
       home: <MainView />,
       postFrameLoads: [readJsonAfterFirstFrame, getSettings],
     },
