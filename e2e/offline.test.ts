@@ -20,10 +20,8 @@ function precachedUrls(): string[] {
 
 /** Resolves once the worker controls the page, which it does only after its precache is complete. */
 async function workerInControl(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolved) => navigator.serviceWorker.addEventListener('controllerchange', resolved, { once: true }));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30000 }).catch(() => {
+    throw new Error('the service worker never took control of the page (is registerOfflineSupport() called at start?)');
   });
 }
 
