@@ -12,6 +12,7 @@ import { Audio0ServiceInit, isRecitationPlaying } from './features/recitation/au
 import { DBHelperAudio } from './features/recitation/catalogue/db_helper_audio';
 import { lazyScreen } from './core/components/lazy_screen';
 import { choosePlatform } from './platform/choose_platform';
+import { registerOfflineSupport } from './platform/offline/register_offline_support';
 import { platform } from './platform/platform';
 
 const QuranScreen = lazyScreen(() => import('./features/quran/surah_index/QuranScreen'));
@@ -46,3 +47,4 @@ async function main(): Promise<void> {
 }
 
 void main();
+registerOfflineSupport();
