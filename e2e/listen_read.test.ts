@@ -1,0 +1,301 @@
+import { afterAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { soraPathFile } from '../src/features/recitation/catalogue/sora_path_file';
+import { closeBrowser, openApp, readPref, waitForLog, type OpenedApp, type PrefValue } from './support/app';
+
+afterAll(closeBrowser);
+
+interface AssetVerse {
+  aya_text: string;
+  aya_text_emlaey: string;
+  aya_no: number;
+  sura_name_ar: string;
+  jozz: number;
+}
+
+const fileOf = (surahIndex: number) => soraPathFile[surahIndex]!.split('/').pop()!;
+
+async function open(prefs?: Record<string, PrefValue>): Promise<OpenedApp> {
+  const app = await openApp(prefs ? { prefs } : {});
+  // every media element the app loads, so that a test can reach the one of the player
+  await app.page.evaluate(() => {
+    const seen: HTMLMediaElement[] = [];
+    Object.assign(window, { __media: seen });
+    const load = HTMLMediaElement.prototype.load;
+    HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
+      if (!seen.includes(this)) seen.push(this);
+      return load.call(this);
+    };
+  });
+  return app;
+}
+
+/** Opens the index and the player of a surah (index from 0) and waits for its recording, unless it is not to load. */
+async function openPlayer(page: Page, surahIndex: number, { loads = true } = {}): Promise<void> {
+  if ((await page.getByTestId('listen-read-index').count()) === 0) {
+    await page.getByTestId('tile-listenAndRead').click();
+    await page.getByTestId('listen-read-index').waitFor();
+  }
+  await page.getByTestId(`listen-read-surah-${surahIndex}`).click();
+  await page.getByTestId('assets-play').waitFor();
+  if (loads) await expect.poll(() => page.getByTestId('duration-label').textContent(), { timeout: 15000 }).not.toBe('00:00:00');
+}
+
+/** Runs `action` on the audio element that holds the surah's recording. */
+function onAudio<T>(page: Page, surahIndex: number, action: string): Promise<T> {
+  return page.evaluate(
+    ({ file, action }) => {
+      const media = (window as unknown as { __media: HTMLMediaElement[] }).__media;
+      const element = media.filter((m) => m.src.endsWith(file)).at(-1);
+      if (!element) throw new Error(`no audio element holds ${file}`);
+      return new Function('audio', `return (${action})`)(element) as T;
+    },
+    { file: fileOf(surahIndex), action },
+  );
+}
+
+/** Puts the playhead at a time (seconds) and waits until the screen reports it. */
+async function playheadAt(page: Page, surahIndex: number, seconds: number, label: string): Promise<void> {
+  await onAudio(page, surahIndex, `audio.currentTime = ${seconds}`);
+  await expect.poll(() => page.getByTestId('position-label').textContent()).toBe(label);
+}
+
+const currentTime = (page: Page, surahIndex: number) => onAudio<number>(page, surahIndex, 'audio.currentTime');
+
+/** Distance in pixels between the top of item `index` and the top of the verse list, or null when it is not drawn. */
+const itemOffset = (page: Page, index: number) =>
+  page.evaluate((index) => {
+    const list = document.querySelector('[data-testid="verse-list"]')!;
+    const item = list.querySelector(`[data-index="${index}"]`);
+    return item ? item.getBoundingClientRect().top - list.getBoundingClientRect().top : null;
+  }, index);
+
+/** Scrolls the verse list the way a hand would, until item `index` is exactly at its top. */
+async function scrollItemToTop(page: Page, index: number): Promise<void> {
+  await page.getByTestId('verse-list').hover();
+  await page.mouse.wheel(0, 40);
+  await page.evaluate(async (index) => {
+    const list = document.querySelector<HTMLElement>('[data-testid="verse-list"]')!;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    let still = 0;
+    for (let i = 0; i < 200 && still < 3; i++) {
+      const item = list.querySelector(`[data-index="${index}"]`);
+      const delta = item ? item.getBoundingClientRect().top - list.getBoundingClientRect().top : list.clientHeight;
+      if (Math.abs(delta) < 0.5) still++;
+      else {
+        still = 0;
+        list.scrollTop += delta;
+      }
+      await frame();
+    }
+  }, index);
+  expect(Math.abs((await itemOffset(page, index)) ?? Infinity)).toBeLessThan(1);
+}
+
+async function verses(app: OpenedApp): Promise<AssetVerse[]> {
+  const response = await app.page.request.get(app.url('assets/hafs_smart_v8.json'));
+  return ((await response.json()) as { quran: AssetVerse[] }).quran;
+}
+
+describe('listen-and-read index', () => {
+  test('114 rows with badge, name and verse count; the verse file error shows "Error"', async () => {
+    const app = await open();
+    const { page } = app;
+    await page.getByTestId('tile-listenAndRead').click();
+    await page.getByTestId('listen-read-index').waitFor();
+    expect(await page.locator('[data-testid^="listen-read-surah-"]').count()).toBe(114);
+    const first = await page.getByTestId('listen-read-surah-0').textContent();
+    const last = await page.getByTestId('listen-read-surah-113').textContent();
+    expect(first).toMatch(/^1الفاتحة.*: 7$/);
+    expect(last).toMatch(/^114الناس.*: 6$/);
+    await app.context.close();
+
+    const broken = await open();
+    await broken.page.route('**/assets/hafs_smart_v8.json', (route) => route.fulfill({ status: 404, body: 'missing' }));
+    await broken.page.reload();
+    await broken.page.getByTestId('tile-listenAndRead').click();
+    await expect.poll(() => broken.page.getByTestId('listen-read-error').textContent()).toBe('Error');
+    await broken.context.close();
+  });
+
+  test('a tapped row shows the loaded advertisement over the player of its surah', async () => {
+    const app = await openApp({ path: '?ads=test&adLoadMs=50' });
+    const { page } = app;
+    await page.getByTestId('tile-listenAndRead').click();
+    await page.getByTestId('listen-read-index').waitFor();
+    await page.waitForTimeout(200);
+    await page.getByTestId('listen-read-surah-9').click();
+    const ad = page.locator('[data-test-ad="interstitial"]');
+    await ad.waitFor();
+    expect(await page.getByTestId('surah-number').textContent()).toBe('10');
+    await ad.click();
+    expect(await ad.count()).toBe(0);
+    await app.context.close();
+  });
+});
+
+describe('offline surah player', () => {
+  test('surah 2 opened for the first time: second 0, the basmala above verse 1, the bar shows 2 and 286', async () => {
+    const app = await open();
+    const { page } = app;
+    await openPlayer(page, 1);
+    expect(await page.getByTestId('surah-number').textContent()).toBe('2');
+    expect(await page.getByTestId('verse-count').textContent()).toBe('286');
+    expect(await page.getByTestId('position-label').textContent()).toBe('00:00:00');
+    expect(await page.getByTestId('play-pause').getAttribute('data-playing')).toBe('false');
+    const first = page.locator('[data-index="0"]');
+    expect(await first.locator('> *').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).toEqual(['basmala', 'verse-0']);
+    const all = await verses(app);
+    expect(await page.getByTestId('verse-0').textContent()).toBe(all[7]!.aya_text);
+    expect(Math.abs((await itemOffset(page, 0)) ?? Infinity)).toBeLessThan(1);
+    await app.context.close();
+  });
+
+  test.each([0, 8])('surah index %i has no basmala header', async (surahIndex) => {
+    const app = await open();
+    const { page } = app;
+    await openPlayer(page, surahIndex);
+    await page.getByTestId('verse-0').waitFor();
+    expect(await page.getByTestId('basmala').count()).toBe(0);
+    await app.context.close();
+  });
+
+  test('play moves the playhead and the time label; a pause from outside flips the button back to play', async () => {
+    const app = await open();
+    const { page } = app;
+    await openPlayer(page, 1);
+    await page.getByTestId('play-pause').click();
+    await expect.poll(() => page.getByTestId('play-pause').getAttribute('data-playing')).toBe('true');
+    await expect.poll(() => page.getByTestId('position-label').textContent(), { timeout: 10000 }).not.toBe('00:00:00');
+    expect(await currentTime(page, 1)).toBeGreaterThan(0);
+    await onAudio(page, 1, 'audio.pause()');
+    await expect.poll(() => page.getByTestId('play-pause').getAttribute('data-playing')).toBe('false');
+    expect(await onAudio<boolean>(page, 1, 'audio.paused')).toBe(true);
+    await app.context.close();
+  });
+
+  test('rewind: at 15.9 s to 5 s, at 8.9 s to 0', async () => {
+    const app = await open();
+    const { page } = app;
+    await openPlayer(page, 1);
+    await playheadAt(page, 1, 15.9, '00:00:15');
+    await page.getByTestId('rewind').click();
+    await expect.poll(() => currentTime(page, 1)).toBe(5);
+    await playheadAt(page, 1, 8.9, '00:00:08');
+    await page.getByTestId('rewind').click();
+    await expect.poll(() => currentTime(page, 1)).toBe(0);
+    await app.context.close();
+  });
+
+  test.each([
+    { locale: 'en', first: 'forward-10', second: 'replay-10' },
+    { locale: 'ar', first: 'replay-10', second: 'forward-10' },
+  ])('"$locale": the first ten-second button shows $first and fast-forwards, to the start within the last 10 s', async ({ locale, first, second }) => {
+    const app = await open({ LOCALE: { string: locale } });
+    const { page } = app;
+    await openPlayer(page, 1);
+    const buttons = page.getByTestId('player-panel').locator('button');
+    expect(await buttons.nth(0).getAttribute('data-testid')).toBe('fast-forward');
+    expect(await buttons.nth(0).getAttribute('data-icon')).toBe(first);
+    expect(await buttons.nth(2).getAttribute('data-icon')).toBe(second);
+    await playheadAt(page, 1, 100.4, '00:01:40');
+    await buttons.nth(0).click();
+    await expect.poll(() => currentTime(page, 1)).toBe(110);
+    const end = await onAudio<number>(page, 1, 'audio.duration');
+    expect(end).toBeGreaterThan(120);
+    await onAudio(page, 1, `audio.currentTime = ${end - 5}`);
+    await expect.poll(() => page.getByTestId('position-label').textContent()).not.toBe('00:01:50');
+    await buttons.nth(0).click();
+    await expect.poll(() => currentTime(page, 1)).toBe(0);
+    await app.context.close();
+  });
+
+  test('leaving surah 18 at 125.7 s with verse 10 on top stores 125 and 10; reopening restores both', async () => {
+    const app = await open();
+    const { page } = app;
+    await openPlayer(page, 17);
+    await playheadAt(page, 17, 125.7, '00:02:05');
+    await scrollItemToTop(page, 10);
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('assets-play').count()).toBe(0);
+    await expect.poll(() => readPref(page, '17')).toBe(125);
+    expect(await readPref(page, 'scrollPos17')).toBe(10);
+    expect(await readPref(page, '18')).toBeUndefined();
+
+    await openPlayer(page, 17);
+    expect(await page.getByTestId('position-label').textContent()).toBe('00:02:05');
+    expect(await currentTime(page, 17)).toBe(125);
+    await expect.poll(async () => Math.abs((await itemOffset(page, 10)) ?? Infinity), { timeout: 5000 }).toBeLessThan(1);
+    await app.context.close();
+  });
+
+  test('a saved place far down Al-Baqarah: the list lands exactly on verse index 200', async () => {
+    const app = await open({ '1': { int: 30 }, scrollPos1: { int: 200 } });
+    const { page } = app;
+    await openPlayer(page, 1);
+    expect(await page.getByTestId('position-label').textContent()).toBe('00:00:30');
+    await expect.poll(async () => Math.abs((await itemOffset(page, 200)) ?? Infinity), { timeout: 5000 }).toBeLessThan(1);
+    await app.context.close();
+  });
+
+  test('speed 2.0 in the dialog shows 2.0X and sets the rate of the recording', async () => {
+    const app = await open();
+    const { page } = app;
+    await openPlayer(page, 1);
+    expect(await page.getByTestId('speed-button').textContent()).toBe('1.0X');
+    await page.getByTestId('speed-button').click();
+    await page.getByTestId('speed-dialog').waitFor();
+    await page.getByTestId('speed-slider').getByRole('slider').press('End');
+    await expect.poll(() => page.getByTestId('speed-value').textContent()).toBe('2.0X');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('speed-dialog').count()).toBe(0);
+    expect(await page.getByTestId('speed-button').textContent()).toBe('2.0X');
+    expect(await onAudio<number>(page, 1, 'audio.playbackRate')).toBe(2);
+    await app.context.close();
+  });
+
+  test('sharing verse 1 of surah 112 hands over the basmala line, the plain verse, its number, surah and juz', async () => {
+    const app = await open();
+    const { page } = app;
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => {
+      const shared: string[] = [];
+      Object.assign(window, { __shared: shared });
+      window.addEventListener('nurana:share', (event) => shared.push((event as CustomEvent<string>).detail));
+    });
+    await openPlayer(page, 111);
+    await page.getByTestId('verse-0').click();
+    await page.getByTestId('verse-share').click();
+    const all = await verses(app);
+    const verse = all[6221]!;
+    expect(verse.aya_no).toBe(1);
+    const expected = `*${all[0]!.aya_text_emlaey}*\n{${verse.aya_text_emlaey}}.\nالأية رقم (1) - سورة ${verse.sura_name_ar} - الجزء 30`;
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared)).toEqual([expected]);
+    await expect.poll(() => page.getByTestId('verse-menu').count()).toBe(0);
+    await app.context.close();
+  });
+
+  test('a recording that fails leaves the screen usable with the ten-second buttons off; the next play loads it', async () => {
+    const app = await open();
+    const { page } = app;
+    const recording = `**/${fileOf(4)}`;
+    await page.route(recording, (route) => route.fulfill({ status: 404, body: '' }));
+    await openPlayer(page, 4, { loads: false });
+    await waitForLog(app, (line) => line.startsWith('Error loading audio: '), 15000);
+    expect(await page.getByTestId('fast-forward').isDisabled()).toBe(true);
+    expect(await page.getByTestId('rewind').isDisabled()).toBe(true);
+    expect(await page.getByTestId('play-pause').getAttribute('data-playing')).toBe('false');
+    await page.getByTestId('verse-3').click();
+    await page.getByTestId('verse-menu').waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('verse-menu').count()).toBe(0);
+
+    await page.unroute(recording);
+    await page.getByTestId('play-pause').click();
+    await expect.poll(() => page.getByTestId('fast-forward').isDisabled(), { timeout: 15000 }).toBe(false);
+    expect(await page.getByTestId('rewind').isDisabled()).toBe(false);
+    await expect.poll(() => onAudio<boolean>(page, 4, 'audio.paused')).toBe(false);
+    expect(await page.getByTestId('play-pause').getAttribute('data-playing')).toBe('true');
+    await app.context.close();
+  });
+});
