@@ -71,7 +71,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
       <SingleSuraBuilder
         surahIndex={surahIndex}
         verseList={verseList}
-        onVerseTap={(verse, event) => setMenu({ x: event.clientX, y: event.clientY, verse })}
+        onVerseTap={(verse, at) => setMenu({ ...at, verse })}
       />
       <section className={styles.panel} data-testid="player-panel">
         <p className={styles.panelName}>{name}</p>

@@ -1,5 +1,5 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { noOfVerses } from '../../core/quran/no_of_verses';
 import type { Verse } from '../../core/quran/read_json';
 import { RetunBasmala } from '../../core/quran/retun_basmala';
@@ -7,13 +7,13 @@ import { arabicFontSize } from '../../core/settings/app_vars';
 import { animateToIndex } from './animate_to_index';
 import { itemPositionsListener, itemScrollController, visibleItems } from './item_positions';
 import styles from './listen_read.module.css';
-import { verseBuilder } from './verse_builder';
+import { verseBuilder, type TapPoint } from './verse_builder';
 import { hasBasmalaHeader, verseStart } from './verse_start';
 
 export interface SingleSuraBuilderProps {
   surahIndex: number;
   verseList: readonly Verse[];
-  onVerseTap: (verse: Verse, event: MouseEvent<HTMLElement>) => void;
+  onVerseTap: (verse: Verse, at: TapPoint) => void;
 }
 
 function reportPositions(virtualizer: Virtualizer<HTMLDivElement, Element>): void {
@@ -54,7 +54,7 @@ export function SingleSuraBuilder({ surahIndex, verseList, onVerseTap }: SingleS
               style={{ transform: `translateY(${item.start}px)` }}
             >
               {item.index === 0 && hasBasmalaHeader(surahIndex) ? <RetunBasmala /> : <span />}
-              {verseBuilder(item.index, verse, (event) => onVerseTap(verse, event))}
+              {verseBuilder(item.index, verse, (at) => onVerseTap(verse, at))}
             </div>
           );
         })}

@@ -5,12 +5,10 @@ import { Icon } from '../../core/components/Icon';
 import { useTr } from '../../core/l10n/localizations_context';
 import { overlayStack } from '../../core/navigation/overlay_stack';
 import styles from './listen_read.module.css';
+import type { TapPoint } from './verse_builder';
 
 /** Where the verse menu opens: at the tap. */
-export interface MenuAnchor {
-  readonly x: number;
-  readonly y: number;
-}
+export type MenuAnchor = TapPoint;
 
 export interface VerseMenuProps {
   anchor: MenuAnchor | undefined;

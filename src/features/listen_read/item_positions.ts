@@ -65,10 +65,6 @@ export interface ScrollableList {
 export class ItemScrollController {
   private list: ScrollableList | undefined;
 
-  get isAttached(): boolean {
-    return this.list !== undefined;
-  }
-
   /** Called by the list when it shows; returns the detachment. */
   attach(list: ScrollableList): () => void {
     this.list = list;

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { platform } from '../../platform/platform';
 import { AssetsPlayState, initialView, type AssetsPlayView } from './assets_play_state';
 
@@ -6,8 +6,6 @@ import { AssetsPlayState, initialView, type AssetsPlayView } from './assets_play
 const afterNextFrame = (action: () => void): void => {
   requestAnimationFrame(() => setTimeout(action, 0));
 };
-
-const noSubscription = () => () => undefined;
 
 /** The player of one opening of the screen: set up when the screen shows, released when it goes away. */
 export function useAssetsPlay(surahIndex: number): [AssetsPlayState | undefined, AssetsPlayView] {
@@ -19,9 +17,7 @@ export function useAssetsPlay(surahIndex: number): [AssetsPlayState | undefined,
     void opened.setUp();
     return () => opened.dispose();
   }, [surahIndex]);
-  const view = useSyncExternalStore(
-    state ? (listener) => state.subscribe(listener) : noSubscription,
-    () => state?.state ?? initial,
-  );
+  const subscribe = useCallback((listener: () => void) => state?.subscribe(listener) ?? (() => undefined), [state]);
+  const view = useSyncExternalStore(subscribe, () => state?.state ?? initial);
   return [state, view];
 }

@@ -1,10 +1,23 @@
-import type { MouseEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import type { Verse } from '../../core/quran/read_json';
 import { arabicFontSize } from '../../core/settings/app_vars';
 import styles from './listen_read.module.css';
 
+/** Where a verse was tapped, in viewport pixels. */
+export interface TapPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+function pressedWithKeys(event: KeyboardEvent<HTMLElement>, onTap: (at: TapPoint) => void): void {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  event.preventDefault();
+  const box = event.currentTarget.getBoundingClientRect();
+  onTap({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+}
+
 /** Verse k of the surah's list: its script text on alternating backgrounds; a tap asks for the verse menu. */
-export function verseBuilder(k: number, verse: Verse, onTap: (event: MouseEvent<HTMLElement>) => void) {
+export function verseBuilder(k: number, verse: Verse, onTap: (at: TapPoint) => void) {
   return (
     <div
       role="button"
@@ -12,7 +25,8 @@ export function verseBuilder(k: number, verse: Verse, onTap: (event: MouseEvent<
       className={k % 2 === 1 ? `${styles.verse} ${styles.verseOdd}` : `${styles.verse} ${styles.verseEven}`}
       dir="rtl"
       style={{ fontSize: arabicFontSize.get() }}
-      onClick={onTap}
+      onClick={(event) => onTap({ x: event.clientX, y: event.clientY })}
+      onKeyDown={(event) => pressedWithKeys(event, onTap)}
       data-testid={`verse-${k}`}
     >
       {verse.aya_text}
