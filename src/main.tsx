@@ -21,7 +21,10 @@ const SearchScreen = lazyScreen(() => import('./features/quran/search/SearchScre
 const SurahListScreen = lazyScreen(() => import('./features/quran/tafsir/SurahListScreen'));
 const SurahWithAllDetail = lazyScreen(() => import('./features/quran/surah_details/SurahWithAllDetail'));
 
+const AudioPage1 = lazyScreen(() => import('./features/listen_read/AudioPage1'));
+
 featureScreens.mushaf = () => <QuranScreen />;
+featureScreens.listenAndRead = () => <AudioPage1 />;
 featureScreens.search = () => <SearchScreen />;
 featureScreens.tafsir = () => <SurahListScreen />;
 featureScreens.surahDetails = () => <SurahWithAllDetail />;
