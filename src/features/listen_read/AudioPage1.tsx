@@ -9,7 +9,7 @@ import { quranSurahs } from '../../core/quran/quran_surahs';
 import { readJson, type Verse } from '../../core/quran/read_json';
 import { useSharedBack } from '../ads/shared_back';
 import { openFeature } from '../home/open_feature';
-import { useFuture } from '../quran/tafsir/use_future';
+import { useFuture } from '../../core/components/use_future';
 import { AssetsPlay } from './AssetsPlay';
 import styles from './listen_read.module.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PageSpinner } from '../../../core/components/lazy_screen';
 import styles from './tafsir.module.css';
-import type { FutureState } from './use_future';
+import type { FutureState } from '../../../core/components/use_future';
 
 export interface FutureViewProps<T> {
   state: FutureState<T>;

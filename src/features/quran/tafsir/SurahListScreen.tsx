@@ -7,7 +7,7 @@ import { FutureView } from './FutureView';
 import { loadSurahList } from './tafsir_loads';
 import { TafsirScreen } from './TafsirScreen';
 import styles from './tafsir.module.css';
-import { useFuture } from './use_future';
+import { useFuture } from '../../../core/components/use_future';
 
 /** The surahs of the verse file; each opens its tafsir (showing a loaded advertisement over it). */
 export default function SurahListScreen() {

@@ -7,7 +7,7 @@ import { TafsirCard } from './TafsirCard';
 import { loadAyahs, loadTafsir } from './tafsir_loads';
 import type { Surah } from './tafsir_models';
 import styles from './tafsir.module.css';
-import { useFuture } from './use_future';
+import { useFuture } from '../../../core/components/use_future';
 
 /** The explanations of one surah's tafsir asset, in its order, each below the verse of its number. */
 function TafsirList({ surah, ayahs }: { surah: Surah; ayahs: ReadonlyMap<number, string> }) {
