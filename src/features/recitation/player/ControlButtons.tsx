@@ -1,0 +1,134 @@
+import { mdiPause, mdiPlay, mdiSkipNext, mdiSkipPrevious, mdiVolumeHigh } from '@mdi/js';
+import { Icon } from '../../../core/components/Icon';
+import { useTr } from '../../../core/l10n/localizations_context';
+import { speedLabel } from '../../listen_read/SpeedDialog';
+import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
+import type { PlaybackState } from '../handler/playback_state';
+import { QueueState0 } from '../handler/queue_state';
+import styles from './player.module.css';
+import { showSliderDialog } from './slider_dialog';
+import { useEvents, useValueStream } from './use_stream';
+
+const BLACK = '#000';
+const DISABLED = 'rgb(0 0 0 / 0.38)';
+
+type PlayCell = 'spinner' | 'pause' | 'play';
+const playCellOf = (state: PlaybackState): PlayCell => {
+  if (state.processingState === 'loading' || state.processingState === 'buffering') return 'spinner';
+  return state.playing ? 'pause' : 'play';
+};
+
+const openQueueState = (handler: AudioPlayer0Handler) => handler.queueState;
+
+/** The transport row: volume, previous, play or pause, next, speed. */
+export function ControlButtons({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
+  const tr = useTr();
+  const speed = useValueStream(audioHandler.speed);
+  return (
+    <div className={styles.controls} data-testid="control-buttons">
+      <button
+        type="button"
+        className={styles.iconButton}
+        onClick={() =>
+          showSliderDialog({
+            title: tr('volumeLevel'),
+            divisions: 10,
+            min: 0,
+            max: 1,
+            value: audioHandler.volume.value,
+            stream: audioHandler.volume,
+            onChanged: (volume) => void audioHandler.setVolume(volume),
+            valueSuffix: '',
+            testId: 'volume-dialog',
+          })
+        }
+        aria-label={tr('volumeLevel')}
+        data-testid="volume-button"
+      >
+        <Icon path={mdiVolumeHigh} color={BLACK} />
+      </button>
+      <PreviousButton audioHandler={audioHandler} />
+      <PlayPauseCell audioHandler={audioHandler} />
+      <NextButton audioHandler={audioHandler} />
+      <button
+        type="button"
+        className={`${styles.iconButton} ${styles.speedButton}`}
+        onClick={() =>
+          showSliderDialog({
+            title: tr('speed'),
+            divisions: 10,
+            min: 0.5,
+            max: 1.5,
+            value: audioHandler.speed.value,
+            stream: audioHandler.speed,
+            onChanged: (next) => void audioHandler.setSpeed(next),
+            valueSuffix: '',
+            testId: 'speed-dialog',
+          })
+        }
+        aria-label={tr('speed')}
+        data-testid="speed-button"
+      >
+        {speedLabel(speed)}
+      </button>
+    </div>
+  );
+}
+
+/** Each of previous and next follows a queue-state sequence of its own. */
+function PreviousButton({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
+  const enabled = useEvents(audioHandler, openQueueState, QueueState0.empty).hasPrevious;
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      disabled={!enabled}
+      onClick={() => void audioHandler.skipToPrevious()}
+      aria-label="previous"
+      data-testid="previous-button"
+    >
+      <Icon path={mdiSkipPrevious} color={enabled ? BLACK : DISABLED} />
+    </button>
+  );
+}
+
+function NextButton({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
+  const enabled = useEvents(audioHandler, openQueueState, QueueState0.empty).hasNext;
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      disabled={!enabled}
+      onClick={() => void audioHandler.skipToNext()}
+      aria-label="next"
+      data-testid="next-button"
+    >
+      <Icon path={mdiSkipNext} color={enabled ? BLACK : DISABLED} />
+    </button>
+  );
+}
+
+/** A spinner while loading or buffering (it takes no input), else pause while playing, else play. */
+function PlayPauseCell({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
+  const cell = useValueStream(audioHandler.playbackState, playCellOf);
+  if (cell === 'spinner') {
+    return (
+      <div className={styles.playSpinnerBox} role="progressbar" aria-busy data-testid="play-spinner">
+        <div className={styles.playSpinner} />
+      </div>
+    );
+  }
+  const playing = cell === 'pause';
+  return (
+    <button
+      type="button"
+      className={`${styles.iconButton} ${styles.playButton}`}
+      onClick={() => void (playing ? audioHandler.pause() : audioHandler.play())}
+      aria-label={playing ? 'pause' : 'play'}
+      data-testid="play-pause"
+      data-playing={playing}
+    >
+      <Icon path={playing ? mdiPause : mdiPlay} color={BLACK} />
+    </button>
+  );
+}

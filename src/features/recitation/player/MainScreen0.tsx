@@ -1,0 +1,60 @@
+import { AppBar } from '../../../core/components/AppBar';
+import { PageSpinner } from '../../../core/components/lazy_screen';
+import { useAppLocalizations, useTr } from '../../../core/l10n/localizations_context';
+import { textDirection } from '../../../core/l10n/supported_locales';
+import { useSharedBack } from '../../ads/shared_back';
+import { audioHandler0$ } from '../audio_service_init';
+import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
+import type { PositionData } from '../handler/position_data';
+import { ControlButtons } from './ControlButtons';
+import { CurrentMediaItem } from './CurrentMediaItem';
+import styles from './player.module.css';
+import { PlaylistHeader } from './PlaylistHeader';
+import { QueueList } from './QueueList';
+import { SeekBar } from './SeekBar';
+import { SliderDialogHost } from './slider_dialog';
+import { useEvents, useValueStream } from './use_stream';
+
+const noPosition: PositionData = { position: 0, duration: 0 };
+const openPositionData = (handler: AudioPlayer0Handler) => handler.positionData;
+
+/**
+ * The full recitation's player: what the background handler plays and its queue. Leaving it (which
+ * requests a fresh interstitial) leaves the playback going.
+ */
+export default function MainScreen0() {
+  const tr = useTr();
+  const dir = textDirection(useAppLocalizations().locale);
+  const audioHandler = useValueStream(audioHandler0$);
+  useSharedBack();
+  return (
+    <>
+      <AppBar title={<span className={styles.title}>{tr('listen')}</span>} roundedBottom />
+      {audioHandler ? <PlayerBody audioHandler={audioHandler} dir={dir} /> : <PageSpinner />}
+      <SliderDialogHost dir={dir} />
+    </>
+  );
+}
+
+function PlayerBody({ audioHandler, dir }: { audioHandler: AudioPlayer0Handler; dir: 'rtl' | 'ltr' }) {
+  return (
+    <div className={styles.body} data-testid="player-screen">
+      <CurrentMediaItem audioHandler={audioHandler} />
+      <div className={styles.smallGap} />
+      <ControlButtons audioHandler={audioHandler} />
+      <PositionSeekBar audioHandler={audioHandler} dir={dir} />
+      <PlaylistHeader audioHandler={audioHandler} />
+      <section className={styles.queuePanel}>
+        <div className={styles.queueBox}>
+          <QueueList audioHandler={audioHandler} />
+        </div>
+      </section>
+    </div>
+  );
+}
+
+/** The seek bar at the position ticker's pace; a released drag seeks the handler. */
+function PositionSeekBar({ audioHandler, dir }: { audioHandler: AudioPlayer0Handler; dir: 'rtl' | 'ltr' }) {
+  const { position, duration } = useEvents(audioHandler, openPositionData, noPosition);
+  return <SeekBar duration={duration} position={position} bufferedPosition={0} onChangeEnd={(to) => void audioHandler.seek(to)} dir={dir} />;
+}

@@ -1,0 +1,111 @@
+import {
+  closestCenter,
+  DndContext,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+  type Modifier,
+} from '@dnd-kit/core';
+import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import { mdiMusicNote } from '@mdi/js';
+import { memo, useCallback, useRef, type KeyboardEvent } from 'react';
+import { Icon } from '../../../core/components/Icon';
+import type { MediaItem } from '../catalogue/media_items';
+import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
+import { QueueState0 } from '../handler/queue_state';
+import styles from './player.module.css';
+import { dropPositionOf, queueMoveTarget } from './queue_move';
+import { useEvents } from './use_stream';
+
+/** A press held this long picks a row up. */
+const LONG_PRESS_MS = 500;
+const pressToDrag = { activationConstraint: { delay: LONG_PRESS_MS, tolerance: 8 } };
+const keyboardCodes = { start: ['Space'], cancel: ['Escape'], end: ['Space', 'Enter'] };
+const alongTheList: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+const modifiers = [alongTheList];
+
+const openQueueState = (handler: AudioPlayer0Handler) => handler.queueState;
+
+/** The queue in its order: a tap plays a row, a long press picks it up to move it. */
+export function QueueList({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
+  const { queue, queueIndex } = useEvents(audioHandler, openQueueState, QueueState0.empty);
+  const sensors = useSensors(
+    useSensor(MouseSensor, pressToDrag),
+    useSensor(TouchSensor, pressToDrag),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates, keyboardCodes }),
+  );
+  // the press that ends a drag also ends as a click on the row: that one is not a tap
+  const dragging = useRef(false);
+  const ids = queue.map((item) => item.id);
+
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    window.setTimeout(() => (dragging.current = false));
+    if (!over) return;
+    const oldIndex = ids.indexOf(String(active.id));
+    const overIndex = ids.indexOf(String(over.id));
+    if (oldIndex < 0 || overIndex < 0 || oldIndex === overIndex) return;
+    void audioHandler.moveQueueItem(oldIndex, queueMoveTarget(oldIndex, dropPositionOf(oldIndex, overIndex)));
+  };
+  const tap = useCallback(
+    (index: number) => {
+      if (!dragging.current) void audioHandler.skipToQueueItem(index);
+    },
+    [audioHandler],
+  );
+
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      modifiers={modifiers}
+      onDragStart={() => (dragging.current = true)}
+      onDragEnd={onDragEnd}
+      onDragCancel={() => window.setTimeout(() => (dragging.current = false))}
+    >
+      <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+        <ol className={styles.queue} data-testid="queue-list">
+          {queue.map((item, index) => (
+            <QueueRow key={item.id} item={item} index={index} current={index === queueIndex} onTap={tap} />
+          ))}
+        </ol>
+      </SortableContext>
+    </DndContext>
+  );
+}
+
+interface QueueRowProps {
+  item: MediaItem;
+  index: number;
+  current: boolean;
+  onTap: (index: number) => void;
+}
+
+const QueueRow = memo(function QueueRow({ item, index, current, onTap }: QueueRowProps) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: item.id });
+  const onKeyDown = (event: KeyboardEvent) => {
+    listeners?.onKeyDown?.(event);
+    if (event.key === 'Enter' && !event.defaultPrevented) onTap(index);
+  };
+  const className = [styles.queueRow, current && styles.queueRowCurrent, isDragging && styles.queueRowDragging].filter(Boolean).join(' ');
+  return (
+    <li
+      ref={setNodeRef}
+      className={className}
+      style={{ transform: transform ? `translate3d(0, ${transform.y}px, 0)` : undefined, transition }}
+      {...attributes}
+      {...listeners}
+      onKeyDown={onKeyDown}
+      onClick={() => onTap(index)}
+      onContextMenu={(event) => event.preventDefault()}
+      aria-current={current || undefined}
+      data-testid={`queue-row-${index}`}
+      data-id={item.id}
+    >
+      <Icon path={mdiMusicNote} />
+      <span className={styles.queueTitle}>{item.title}</span>
+    </li>
+  );
+});

@@ -1,0 +1,110 @@
+import * as Slider from '@radix-ui/react-slider';
+import { useLayoutEffect, useReducer, useRef } from 'react';
+import styles from './player.module.css';
+import { remainingTimeLabel } from './remaining_time';
+
+export interface SeekBarProps {
+  /** Milliseconds, like the other times. */
+  duration: number;
+  position: number;
+  bufferedPosition: number;
+  /** The end of a drag: the released place rounded to whole seconds, in milliseconds. */
+  onChangeEnd: (position: number) => void;
+  dir: 'rtl' | 'ltr';
+}
+
+const wholeSeconds = (ms: number): number => Math.trunc(ms / 1000);
+/** Fine enough for a drag to feel continuous; the release is rounded to a second. */
+const DRAG_STEP = 0.001;
+
+/** A key press moves the position by this many seconds (ten times as far with page keys or shift). */
+const KEY_STEP_SECONDS = 5;
+
+/** Forward (+1), back (−1) or neither for a key on the seek bar. */
+function keyDirection(key: string, dir: 'rtl' | 'ltr'): number {
+  if (key === 'ArrowUp' || key === 'PageUp') return 1;
+  if (key === 'ArrowDown' || key === 'PageDown') return -1;
+  if (key === 'ArrowRight') return dir === 'rtl' ? -1 : 1;
+  if (key === 'ArrowLeft') return dir === 'rtl' ? 1 : -1;
+  return 0;
+}
+
+/** A thumb that takes no room and paints nothing. */
+function HiddenThumbComponentShape() {
+  return <Slider.Thumb className={styles.hiddenThumb} tabIndex={-1} />;
+}
+
+/**
+ * Two sliders on top of each other: the buffered part below, out of reach of input and assistive
+ * technology; the playing position above, which takes drags and seeks only when one ends.
+ */
+export function SeekBar({ duration, position, bufferedPosition, onChangeEnd, dir }: SeekBarProps) {
+  // Kept outside React state: a released value stays on screen for one more drawing (until the seek
+  // shows), then it is let go without asking for another.
+  const drag = useRef<{ value: number | null; dragging: boolean }>({ value: null, dragging: false });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const max = wholeSeconds(duration);
+  const value = Math.min(drag.current.value ?? wholeSeconds(position), max);
+  const heldAfterRelease = drag.current.value !== null && !drag.current.dragging;
+  useLayoutEffect(() => {
+    if (heldAfterRelease && !drag.current.dragging) drag.current.value = null;
+  });
+
+  const endDrag = () => {
+    const { value: released, dragging } = drag.current;
+    if (!dragging || released === null) return;
+    onChangeEnd(Math.round(released) * 1000);
+    drag.current.dragging = false;
+  };
+  // a slider from 0 to 0 has no length: it shows its start and takes no drags
+  const sliderMax = Math.max(max, DRAG_STEP);
+
+  return (
+    <div className={styles.seekBar} data-testid="seek-bar" data-value={value} data-max={max}>
+      <div className={styles.bufferedLayer} inert aria-hidden>
+        <Slider.Root className={styles.seekSlider} dir={dir} min={0} max={sliderMax} step={DRAG_STEP} value={[Math.min(wholeSeconds(bufferedPosition), max)]}>
+          <Slider.Track className={styles.seekTrack}>
+            <Slider.Range className={styles.bufferedRange} />
+          </Slider.Track>
+          <HiddenThumbComponentShape />
+        </Slider.Root>
+      </div>
+      <Slider.Root
+        className={styles.seekSlider}
+        dir={dir}
+        min={0}
+        max={sliderMax}
+        step={DRAG_STEP}
+        value={[value]}
+        disabled={max <= 0}
+        onValueChange={([next]) => {
+          if (next === undefined) return;
+          drag.current = { value: next, dragging: true };
+          redraw();
+        }}
+        // a pointer ends the drag when it lets go, even where it started (no change, so no commit)
+        onPointerUp={endDrag}
+        onLostPointerCapture={endDrag}
+        onValueCommit={endDrag}
+        // the drag step is far too fine for keys: they seek in steps of seconds at once
+        onKeyDown={(event) => {
+          const direction = keyDirection(event.key, dir);
+          if (direction === 0 || max <= 0) return;
+          event.preventDefault();
+          const far = event.shiftKey || event.key.startsWith('Page') ? 10 : 1;
+          const target = Math.min(Math.max(value + direction * far * KEY_STEP_SECONDS, 0), max);
+          onChangeEnd(Math.round(target) * 1000);
+        }}
+        data-testid="position-slider"
+      >
+        <Slider.Track className={`${styles.seekTrack} ${styles.positionTrack}`}>
+          <Slider.Range className={styles.positionRange} />
+        </Slider.Track>
+        <Slider.Thumb className={styles.positionThumb} data-testid="position-thumb" />
+      </Slider.Root>
+      <span className={styles.remaining} data-testid="remaining-time">
+        {remainingTimeLabel(duration, position)}
+      </span>
+    </div>
+  );
+}
