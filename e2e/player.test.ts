@@ -198,6 +198,18 @@ describe('player screen', () => {
     await expect.poll(() => rowIds(page).then((ids) => ids.slice(0, 4))).toEqual([soraPathFile[1], soraPathFile[3], soraPathFile[2], soraPathFile[0]]);
     await expect.poll(() => currentRow(page)).toBe('queue-row-3');
 
+    // a quick swipe is not a drag either: it scrolls the list
+    const list = page.getByTestId('queue-list').locator('..');
+    const swipeFrom = await center(page, 'queue-row-3');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [swipeFrom] });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: swipeFrom.x, y: swipeFrom.y - step * 15 }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => list.evaluate((box) => box.scrollTop)).toBeGreaterThan(60);
+    expect((await rowIds(page)).slice(0, 4)).toEqual([soraPathFile[1], soraPathFile[3], soraPathFile[2], soraPathFile[0]]);
+    await list.evaluate((box) => (box.scrollTop = 0));
+
     // a quick tap is not a drag: it plays the row
     await page.getByTestId('queue-row-1').click();
     await expect.poll(() => page.getByTestId('current-title').textContent()).toBe(soraNameFile[3]);

@@ -11,7 +11,7 @@ import {
 } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { mdiMusicNote } from '@mdi/js';
-import { memo, useCallback, useRef, type KeyboardEvent } from 'react';
+import { memo, useCallback, useMemo, useRef, type KeyboardEvent } from 'react';
 import { Icon } from '../../../core/components/Icon';
 import type { MediaItem } from '../catalogue/media_items';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
@@ -39,7 +39,8 @@ export function QueueList({ audioHandler }: { audioHandler: AudioPlayer0Handler 
   );
   // the press that ends a drag also ends as a click on the row: that one is not a tap
   const dragging = useRef(false);
-  const ids = queue.map((item) => item.id);
+  // the queue list keeps its identity across playback events: the rows draw again only when it changes
+  const ids = useMemo(() => queue.map((item) => item.id), [queue]);
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     window.setTimeout(() => (dragging.current = false));
