@@ -22,9 +22,11 @@ const SurahListScreen = lazyScreen(() => import('./features/quran/tafsir/SurahLi
 const SurahWithAllDetail = lazyScreen(() => import('./features/quran/surah_details/SurahWithAllDetail'));
 
 const AudioPage1 = lazyScreen(() => import('./features/listen_read/AudioPage1'));
+const MainScreen0 = lazyScreen(() => import('./features/recitation/player/MainScreen0'));
 
 featureScreens.mushaf = () => <QuranScreen />;
 featureScreens.listenAndRead = () => <AudioPage1 />;
+featureScreens.listen = () => <MainScreen0 />;
 featureScreens.search = () => <SearchScreen />;
 featureScreens.tafsir = () => <SurahListScreen />;
 featureScreens.surahDetails = () => <SurahWithAllDetail />;
