@@ -171,6 +171,17 @@ describe('transport', () => {
 });
 
 describe('queue and shuffle', () => {
+  it.each(['all', 'none'] as const)('turning shuffle to %s while playing keeps the length of the playing record', async (mode) => {
+    const { handler } = await startedHandler();
+    if (mode === 'none') await handler.setShuffleMode('all');
+    await handler.play();
+    await settle();
+    await handler.setShuffleMode(mode);
+    await settle();
+    expect(handler.mediaItem.value?.id).toBe(soraPathFile[0]);
+    expect(handler.mediaItem.value?.duration).toBe(lengthOfSurah(1));
+  });
+
   it('with shuffle on, the queue follows the shuffle order and skipToQueueItem plays the row shown', async () => {
     const { handler } = await startedHandler();
     await handler.setShuffleMode('all');
