@@ -6,6 +6,17 @@ afterAll(closeBrowser);
 
 const currentPage = async (page: Page) => Number((await page.getByTestId('pdf-current').textContent())?.match(/\d+/)?.[0]);
 
+/** The current page once scrolling has come to rest. */
+async function restingPage(page: Page): Promise<number> {
+  let last = await currentPage(page);
+  for (;;) {
+    await page.waitForTimeout(400);
+    const now = await currentPage(page);
+    if (now === last) return now;
+    last = now;
+  }
+}
+
 async function openIndex(page: Page): Promise<void> {
   await page.getByTestId('tile-mushaf').click();
   await page.getByTestId('quran-screen').waitFor();
@@ -32,7 +43,7 @@ describe('mushaf', () => {
     await page.getByTestId('pdf-container').hover();
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 900);
     await expect.poll(() => currentPage(page)).toBeGreaterThan(45);
-    const saved = await currentPage(page);
+    const saved = await restingPage(page);
     await page.getByTestId('pdf-save').click();
     await page.getByText('تم حفظ العلامة').waitFor();
     expect(await readPref(page, 'pdfSurah')).toBe(saved);
