@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PluginListenerHandle } from '@capacitor/core';
-import type { ConfigureOptions, PlaybackStateEvent } from '@capgo/native-audio';
-import { FakeMediaSession } from './fake_media_session';
 import type { AudioSessionConfig, MediaSessionConfig, SessionCommand } from './media_session';
-import { createNativeMediaSession, type NativeAudioPluginLike } from './native_media_session';
 import { createWebMediaSession, type BrowserMediaSession } from './web_media_session';
 
 const config = {} as MediaSessionConfig;
@@ -108,64 +104,5 @@ describe('web media session', () => {
     session.stopService();
     expect(browser.playbackState).toBe('none');
     expect(browser.positions.at(-1)).toBeUndefined();
-  });
-});
-
-class FakeNativeAudio implements NativeAudioPluginLike {
-  readonly configured: ConfigureOptions[] = [];
-  private listener: ((event: PlaybackStateEvent) => void) | undefined;
-
-  async configure(options: ConfigureOptions): Promise<void> {
-    this.configured.push(options);
-  }
-
-  async addListener(_: 'playbackState', listener: (event: PlaybackStateEvent) => void): Promise<PluginListenerHandle> {
-    this.listener = listener;
-    return { remove: async () => (this.listener = undefined) };
-  }
-
-  emit(reason: string, currentTime?: number): void {
-    this.listener?.({ assetId: 'a', state: 'playing', reason, isPlaying: true, currentTime });
-  }
-}
-
-describe('Android media session', () => {
-  async function nativeSession() {
-    const plugin = new FakeNativeAudio();
-    const webView = new FakeMediaSession();
-    const session = createNativeMediaSession(plugin, webView);
-    const commands: SessionCommand[] = [];
-    session.onCommand((command) => commands.push(command));
-    await session.configure(config);
-    return { plugin, webView, session, commands };
-  }
-
-  it.each<[string, number | undefined, SessionCommand | undefined]>([
-    ['remotePlay', undefined, { type: 'play' }],
-    ['remotePause', undefined, { type: 'pause' }],
-    ['remoteStop', undefined, { type: 'stop' }],
-    ['remoteFastForward', undefined, { type: 'fastForward' }],
-    ['remoteRewind', undefined, { type: 'rewind' }],
-    ['remoteSeek', 42.25, { type: 'seekTo', positionMs: 42_250 }],
-    ['remoteSeek', undefined, undefined],
-    ['complete', undefined, undefined],
-  ])('the plugin event %s (%s s) becomes %j', async (reason, time, command) => {
-    const { plugin, commands } = await nativeSession();
-    plugin.emit(reason, time);
-    expect(commands).toEqual(command ? [command] : []);
-  });
-
-  it('asks the plugin for focus, background playback and its notification; the rest goes to the WebView session', async () => {
-    const { plugin, webView, session, commands } = await nativeSession();
-    await session.configureAudioSession(speech);
-    expect(plugin.configured).toEqual([{ focus: true, background: true, backgroundPlayback: true, showNotification: true }]);
-    expect(webView.config).toBe(config);
-    expect(webView.audioSession).toBe(speech);
-    session.setMetadata({ title: 'T' });
-    session.setPlaybackState({ playing: true, active: true, positionMs: 0, durationMs: null, speed: 1 });
-    session.stopService();
-    expect([webView.metadata, webView.states.length, webView.serviceStops]).toEqual([[{ title: 'T' }], 1, 1]);
-    webView.send({ type: 'skipToNext' });
-    expect(commands).toEqual([{ type: 'skipToNext' }]);
   });
 });

@@ -1,61 +1,52 @@
-import type { PluginListenerHandle } from '@capacitor/core';
-import type { ConfigureOptions, PlaybackStateEvent } from '@capgo/native-audio';
-import { CommandListeners, type MediaSession, type SessionCommand } from './media_session';
+import type { ConfigureOptions, NativeAudio, NotificationMetadata } from '@capgo/native-audio';
+import type { NativeSessionLink } from '../audio_output/native_audio_output';
+import { CommandListeners, type MediaSession } from './media_session';
 
-/** The calls of the native audio plugin this adapter makes. */
-export interface NativeAudioPluginLike {
-  configure(options: ConfigureOptions): Promise<void>;
-  addListener(eventName: 'playbackState', listener: (event: PlaybackStateEvent) => void): Promise<PluginListenerHandle>;
-}
-
-/** The plugin's transport actions (notification, lock screen, headset) as session commands. */
-const commandOf = (event: PlaybackStateEvent): SessionCommand | undefined => {
-  switch (event.reason) {
-    case 'remotePlay':
-      return { type: 'play' };
-    case 'remotePause':
-      return { type: 'pause' };
-    case 'remoteStop':
-      return { type: 'stop' };
-    case 'remoteFastForward':
-      return { type: 'fastForward' };
-    case 'remoteRewind':
-      return { type: 'rewind' };
-    case 'remoteSeek':
-      return event.currentTime === undefined ? undefined : { type: 'seekTo', positionMs: Math.round(event.currentTime * 1000) };
-    default:
-      return undefined;
-  }
-};
+/** The call of the native audio plugin this session makes. */
+export type NativeAudioSetup = Pick<NativeAudio, 'configure'>;
 
 /**
- * The Android shell's session: audio focus, background playback and the system's transport actions
- * come from the native plugin; the plugin has no call to publish an item or a state of audio it does
- * not play itself, so those go to the WebView's own session.
+ * Background playback (the plugin skips its pause when the app leaves the screen) and the plugin's
+ * media notification. `background` is left out: on Android it switches the device to call mode.
  */
-export function createNativeMediaSession(plugin: NativeAudioPluginLike, webView: MediaSession): MediaSession {
+const playback: ConfigureOptions = { backgroundPlayback: true, showNotification: true };
+
+export type NativeMediaSession = MediaSession & NativeSessionLink;
+
+/**
+ * The Android shell's session: the plugin draws the notification for the sound it plays itself, so
+ * the handler's output plays natively (see `nativeAudioOutputs`) and this session hands that output
+ * the item to show and passes the plugin's transport actions on to the handler. The notification
+ * follows the native player's own state, so the published playback state needs no call.
+ */
+export function createNativeMediaSession(plugin: NativeAudioSetup): NativeMediaSession {
   const listeners = new CommandListeners();
-  webView.onCommand((command) => listeners.send(command));
+  let metadata: NotificationMetadata | undefined;
+  let handlerOutputDue = false;
   return {
-    async configure(config) {
-      await webView.configure(config);
-      await plugin.addListener('playbackState', (event) => {
-        const command = commandOf(event);
-        if (command) listeners.send(command);
-      });
+    // the handler is built right after the session is configured (see startMediaSession)
+    async configure() {
+      handlerOutputDue = true;
     },
-    async configureAudioSession(config) {
-      await plugin.configure({
-        focus: config.focusGain === 'full',
-        background: true,
-        backgroundPlayback: true,
-        showNotification: true,
-      });
-      await webView.configureAudioSession(config);
+    // the focus is asked for when playback starts, not at start-up, where it would quiet other apps
+    async configureAudioSession() {
+      await plugin.configure({ ...playback, focus: false });
     },
-    setMetadata: (metadata) => webView.setMetadata(metadata),
-    setPlaybackState: (state) => webView.setPlaybackState(state),
-    stopService: () => webView.stopService(),
+    setMetadata(item) {
+      // the plugin's artwork loader reads device files and web addresses, not the app's bundled images
+      metadata = item ? { title: item.title, artist: item.artist, album: item.album } : undefined;
+    },
+    setPlaybackState() {},
+    // the output's stop has taken the notification down already
+    stopService() {},
     onCommand: (listener) => listeners.add(listener),
+    notificationMetadata: () => metadata,
+    remoteCommand: (command) => listeners.send(command),
+    requestFocus: () => plugin.configure({ ...playback, focus: true }),
+    takeHandlerOutput() {
+      const due = handlerOutputDue;
+      handlerOutputDue = false;
+      return due;
+    },
   };
 }

@@ -9,14 +9,14 @@ import { Toast as NativeToast } from '@capacitor/toast';
 import { NativeAudio } from '@capgo/native-audio';
 import { adSettings } from '../ads/ad_settings';
 import { createNativeAds, createNativeConsent } from '../ads/native_ads';
-import { createWebAssets, webAssetUrl } from '../assets/web_assets';
+import { createWebAssets } from '../assets/web_assets';
+import { nativeAudioOutputs } from '../audio_output/native_audio_output';
 import { webAudioOutputs } from '../audio_output/web_audio_output';
 import type { BackButton } from '../back_button/back_button';
 import type { ConnectionKind } from '../connectivity/connectivity';
 import type { LifecycleState } from '../lifecycle/lifecycle';
 import { consoleLogger } from '../logger/logger';
 import { createNativeMediaSession } from '../media_session/native_media_session';
-import { browserMediaSession } from '../media_session/web_media_session';
 import { once } from '../once';
 import type { Platform } from '../platform';
 import { NativeBacking } from '../preferences/native_backing';
@@ -27,6 +27,7 @@ import { argbToHex } from '../system_chrome/system_chrome';
 
 /** The Android shell: the same web build, with the facilities that only the device has. */
 export function createNativePlatform(): Platform {
+  const mediaSession = createNativeMediaSession(NativeAudio);
   const backListeners = new Set<() => void>();
   void App.addListener('backButton', () => backListeners.forEach((listener) => listener()));
   const backButton: BackButton = {
@@ -68,9 +69,9 @@ export function createNativePlatform(): Platform {
     consent: createNativeConsent(AdMob),
     // the same engine as the browser, in the WebView's origin-private file system
     sqlite: createWebSqlite(),
-    // the WebView's element plays; the plugin brings focus, background playback and the system's transport actions
-    audioOutput: webAudioOutputs,
-    mediaSession: createNativeMediaSession(NativeAudio, browserMediaSession(webAssetUrl)),
+    // the recitation plays through the plugin, which shows the media notification for it
+    audioOutput: nativeAudioOutputs({ plugin: NativeAudio, session: mediaSession, others: webAudioOutputs, origin: location.origin }),
+    mediaSession,
     share: createNativeShare(SharePlugin),
     connectivity: {
       subscribe(listener) {
