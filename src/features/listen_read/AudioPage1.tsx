@@ -1,8 +1,7 @@
-import { mdiChevronRight } from '@mdi/js';
 import { PageSpinner } from '../../core/components/lazy_screen';
 import { AppBar } from '../../core/components/AppBar';
 import { BackArrow } from '../../core/components/BackArrow';
-import { Icon } from '../../core/components/Icon';
+import { SurahNumberCard } from '../../core/components/SurahNumberCard';
 import { useTr } from '../../core/l10n/localizations_context';
 import { noOfVerses } from '../../core/quran/no_of_verses';
 import { quranSurahs } from '../../core/quran/quran_surahs';
@@ -19,23 +18,13 @@ function indexCreator(verses: readonly Verse[], tr: (key: string) => string) {
     <ol className={styles.index} data-testid="listen-read-index">
       {quranSurahs.map((name, i) => (
         <li key={i}>
-          <button
-            type="button"
-            className={styles.row}
-            onClick={() => openFeature(() => <AssetsPlay surahIndex={i} verseList={verses} />, true)}
-            data-testid={`listen-read-surah-${i}`}
-          >
-            <span className={i % 2 === 0 ? styles.badge : `${styles.badge} ${styles.badgeOdd}`}>{i + 1}</span>
-            <span className={styles.rowText}>
-              <span className={styles.rowName}>{name}</span>
-              <span className={styles.rowVerses}>
-                {tr('verses')}: {noOfVerses[i]}
-              </span>
-            </span>
-            <span className={styles.arrowBox}>
-              <Icon path={mdiChevronRight} size={14} color="var(--accent)" mirrored />
-            </span>
-          </button>
+          <SurahNumberCard
+            position={i}
+            title={name}
+            subtitle={`${tr('verses')}: ${noOfVerses[i]}`}
+            onTap={() => openFeature(() => <AssetsPlay surahIndex={i} verseList={verses} />, true)}
+            testId={`listen-read-surah-${i}`}
+          />
         </li>
       ))}
     </ol>

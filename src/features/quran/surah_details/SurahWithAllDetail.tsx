@@ -9,7 +9,7 @@ import { useTr } from '../../../core/l10n/localizations_context';
 import { useSharedBack } from '../../ads/shared_back';
 import { loadRandomSurahDetail } from './random_surah_detail';
 import { SurahDetailSheet } from './SurahDetailSheet';
-import { SurahNumberCard } from './SurahNumberCard';
+import { SurahNumberCard } from '../../../core/components/SurahNumberCard';
 import styles from './surah_details.module.css';
 
 /** The 114 surahs; each opens a sheet with its study card. */

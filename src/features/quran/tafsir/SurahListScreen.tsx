@@ -2,7 +2,7 @@ import { AppBar } from '../../../core/components/AppBar';
 import { BackArrow } from '../../../core/components/BackArrow';
 import { useSharedBack } from '../../ads/shared_back';
 import { openFeature } from '../../home/open_feature';
-import { SurahNumberCard } from '../surah_details/SurahNumberCard';
+import { SurahNumberCard } from '../../../core/components/SurahNumberCard';
 import { FutureView } from './FutureView';
 import { loadSurahList } from './tafsir_loads';
 import { TafsirScreen } from './TafsirScreen';

@@ -1,23 +1,32 @@
 import { mdiChevronRight } from '@mdi/js';
-import { Icon } from '../../../core/components/Icon';
+import { Icon } from './Icon';
 import styles from './surah_number_card.module.css';
 
 export interface SurahNumberCardProps {
   /** Position in its list, from 0; the badge shows position + 1. */
   position: number;
   title: string;
+  /** A second, smaller line under the title. */
+  subtitle?: string;
   onTap: () => void;
   testId?: string;
 }
 
 /** A surah list card: the numbered badge, the title filling the middle, a small forward arrow at the end. */
-export function SurahNumberCard({ position, title, onTap, testId }: SurahNumberCardProps) {
+export function SurahNumberCard({ position, title, subtitle, onTap, testId }: SurahNumberCardProps) {
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid={testId}>
       <span className={position % 2 === 0 ? styles.badge : `${styles.badge} ${styles.badgeOdd}`} data-testid="badge">
         {position + 1}
       </span>
-      <span className={styles.title}>{title}</span>
+      {subtitle === undefined ? (
+        <span className={styles.title}>{title}</span>
+      ) : (
+        <span className={`${styles.title} ${styles.withSubtitle}`}>
+          <span>{title}</span>
+          <span className={styles.subtitle}>{subtitle}</span>
+        </span>
+      )}
       <span className={styles.arrowBox}>
         <Icon path={mdiChevronRight} size={14} color="var(--accent)" mirrored />
       </span>
