@@ -1,9 +1,6 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import * as Slider from '@radix-ui/react-slider';
 import { useEffect, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
-import { overlayStack } from '../../../core/navigation/overlay_stack';
-import styles from './player.module.css';
+import { ValueSliderDialog } from '../../../core/components/ValueSliderDialog';
 import { useEvents } from './use_stream';
 
 export interface SliderDialogOptions {
@@ -44,45 +41,25 @@ export function SliderDialogHost({ dir }: { dir: 'rtl' | 'ltr' }) {
     () => open,
   );
   useEffect(() => closeDialog, []);
-  useEffect(() => (options ? overlayStack.push(closeDialog) : undefined), [options]);
-  return (
-    <Dialog.Root open={options !== undefined} onOpenChange={(next) => !next && closeDialog()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.dialogOverlay} />
-        {options && (
-          <Dialog.Content className={styles.dialog} dir={dir} aria-describedby={undefined} data-testid={options.testId}>
-            <Dialog.Title className={styles.dialogTitle}>{options.title}</Dialog.Title>
-            <SliderDialogContent options={options} dir={dir} />
-          </Dialog.Content>
-        )}
-      </Dialog.Portal>
-    </Dialog.Root>
-  );
+  return options ? <SliderDialogContent options={options} dir={dir} /> : null;
 }
 
 function SliderDialogContent({ options, dir }: { options: SliderDialogOptions; dir: 'rtl' | 'ltr' }) {
   const { min, max, divisions, onChanged } = options;
   const value = useEvents(options.stream, (stream) => stream, options.value);
   return (
-    <div className={styles.dialogContent}>
-      <span className={styles.dialogValue} data-testid="slider-dialog-value">
-        {value.toFixed(1) + options.valueSuffix}
-      </span>
-      <Slider.Root
-        className={styles.dialogSlider}
-        dir={dir}
-        min={min}
-        max={max}
-        step={(max - min) / divisions}
-        value={[value]}
-        onValueChange={([next]) => next !== undefined && onChanged(next)}
-        data-testid="slider-dialog-slider"
-      >
-        <Slider.Track className={styles.dialogTrack}>
-          <Slider.Range className={styles.dialogRange} />
-        </Slider.Track>
-        <Slider.Thumb className={styles.dialogThumb} aria-label={options.title} />
-      </Slider.Root>
-    </div>
+    <ValueSliderDialog
+      open
+      title={options.title}
+      valueText={value.toFixed(1) + options.valueSuffix}
+      value={value}
+      min={min}
+      max={max}
+      step={(max - min) / divisions}
+      dir={dir}
+      onChange={onChanged}
+      onClose={closeDialog}
+      testIds={{ dialog: options.testId, value: 'slider-dialog-value', slider: 'slider-dialog-slider' }}
+    />
   );
 }
