@@ -47,7 +47,7 @@ export default function AudioPage1() {
 
   return (
     <>
-      <AppBar title={<span className={styles.title}>{tr('listenAndRead')}</span>} leading={<BackArrow onPress={back} />} />
+      <AppBar title={tr('listenAndRead')} leading={<BackArrow onPress={back} />} />
       <div className={styles.body}>{body()}</div>
     </>
   );

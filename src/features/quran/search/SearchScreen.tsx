@@ -31,7 +31,7 @@ export default function SearchScreen() {
 
   return (
     <>
-      <AppBar title={<span className={styles.title}>البحث عن آية</span>} leading={<BackArrow onPress={back} />} />
+      <AppBar title="البحث عن آية" leading={<BackArrow onPress={back} />} />
       <div className={styles.body} data-testid="search-screen">
         <div className={styles.field}>
           <input

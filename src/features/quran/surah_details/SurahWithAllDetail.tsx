@@ -30,7 +30,7 @@ export default function SurahWithAllDetail() {
 
   return (
     <>
-      <AppBar title={<span className={styles.title}>{tr('surahsAndReasons')}</span>} leading={<BackArrow onPress={back} />} />
+      <AppBar title={tr('surahsAndReasons')} leading={<BackArrow onPress={back} />} />
       <div className={styles.body} data-testid="surah-details-screen">
         {records ? (
           <ol className={styles.list} data-testid="surah-details-list">

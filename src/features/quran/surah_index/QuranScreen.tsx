@@ -44,7 +44,7 @@ export default function QuranScreen() {
 
   return (
     <>
-      <AppBar title={<span className={styles.title}>{tr('quran')}</span>} leading={<BackArrow onPress={back} />} />
+      <AppBar title={tr('quran')} leading={<BackArrow onPress={back} />} />
       <div ref={scroller} className={styles.body} data-testid="quran-screen">
         <div className={styles.header} style={{ height: blocks(30) }}>
           <LottieView asset="assets/readQuran.json" className={styles.headerAnimation} />

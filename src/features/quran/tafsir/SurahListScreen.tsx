@@ -17,7 +17,7 @@ export default function SurahListScreen() {
 
   return (
     <>
-      <AppBar title={<span className={styles.title}>تفسير القرآن الكريم</span>} leading={<BackArrow onPress={back} />} />
+      <AppBar title="تفسير القرآن الكريم" leading={<BackArrow onPress={back} />} />
       <div className={styles.body} data-testid="tafsir-surah-list">
         <FutureView state={surahs} isEmpty={(list) => list.length === 0} emptyText="No data found">
           {(list) => (

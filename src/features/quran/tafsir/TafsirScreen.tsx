@@ -36,7 +36,7 @@ export function TafsirScreen({ surah }: { surah: Surah }) {
 
   return (
     <>
-      <AppBar title={<span className={styles.title}>{`تفسير سورة ${surah.arabicName}`}</span>} leading={<BackArrow onPress={back} />} />
+      <AppBar title={`تفسير سورة ${surah.arabicName}`} leading={<BackArrow onPress={back} />} />
       <div className={styles.reader} data-testid="tafsir-screen">
         <FutureView state={ayahs} isEmpty={(map) => map.size === 0} emptyText="No ayah data found">
           {(map) => <TafsirList surah={surah} ayahs={map} />}
