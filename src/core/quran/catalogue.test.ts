@@ -62,6 +62,15 @@ describe('SurahModel and surahData', () => {
     expect(model.titleAr).toBeUndefined();
   });
 
+  test.each([
+    [{ pages: 45 }, /pages/],
+    [{ titleAr: ['آل عمران'] }, /titleAr/],
+    [{ count: '7' }, /count/],
+    [{ count: 7.5 }, /count/],
+  ])('fromJson refuses %j', (record, message) => {
+    expect(() => SurahModel.fromJson(record)).toThrow(message);
+  });
+
   test('loadSurah fills the 114 rows before it returns', () => {
     void ControllerQuran.loadSurah();
     expect(surahData).toHaveLength(114);

@@ -8,19 +8,26 @@ export class SurahModel {
   index?: string;
   pages?: string;
 
+  /** Texts and the integer "count" are optional; a value of another kind is refused. */
   static fromJson(json: Readonly<Record<string, unknown>>): SurahModel {
     const model = new SurahModel();
-    const text = (key: string): string | undefined => (typeof json[key] === 'string' ? (json[key] as string) : undefined);
-    const set = <K extends keyof SurahModel>(key: K, value: SurahModel[K] | undefined) => {
-      if (value !== undefined) model[key] = value;
+    const text = (key: 'place' | 'type' | 'title' | 'titleAr' | 'index' | 'pages') => {
+      const value = json[key];
+      if (value === undefined || value === null) return;
+      if (typeof value !== 'string') throw new TypeError(`${key} is not text`);
+      model[key] = value;
     };
-    set('place', text('place'));
-    set('type', text('type'));
-    set('count', typeof json.count === 'number' ? json.count : undefined);
-    set('title', text('title'));
-    set('titleAr', text('titleAr'));
-    set('index', text('index'));
-    set('pages', text('pages'));
+    text('place');
+    text('type');
+    const count = json.count;
+    if (count !== undefined && count !== null) {
+      if (typeof count !== 'number' || !Number.isInteger(count)) throw new TypeError('count is not an integer');
+      model.count = count;
+    }
+    text('title');
+    text('titleAr');
+    text('index');
+    text('pages');
     return model;
   }
 }
