@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAudioOutput } from '../../../platform/audio_output/fake_audio_output';
 import { FakeLogger } from '../../../platform/logger/logger';
 import { FakeMediaSession } from '../../../platform/media_session/fake_media_session';
+import { soraNameFile } from '../catalogue/sora_name_file';
 import { soraPathFile } from '../catalogue/sora_path_file';
 import { AudioPlayer0HandlerImpl, speechAudioSession } from './audio_player0_handler_impl';
 import { lengthOfSurah, settle, startedHandler } from './handler_fixture';
@@ -171,15 +172,34 @@ describe('transport', () => {
 });
 
 describe('queue and shuffle', () => {
-  it.each(['all', 'none'] as const)('turning shuffle to %s while playing keeps the length of the playing record', async (mode) => {
-    const { handler } = await startedHandler();
-    if (mode === 'none') await handler.setShuffleMode('all');
+  it.each<[string, (handler: AudioPlayer0HandlerImpl) => Promise<void>]>([
+    ['shuffle on', (handler) => handler.setShuffleMode('all')],
+    ['shuffle off again', async (handler) => {
+      await handler.setShuffleMode('all');
+      await handler.setShuffleMode('none');
+    }],
+    ['row 0 moved to 2', (handler) => handler.moveQueueItem(0, 2)],
+    ['row 5 moved to 0', (handler) => handler.moveQueueItem(5, 0)],
+    ['row 0 removed ahead of the playing one', async (handler) => {
+      await handler.moveQueueItem(0, 3);
+      await handler.removeQueueItem(handler.queue.value[0]);
+    }],
+  ])('%s while surah 1 plays: no other recording is announced, and it keeps its length', async (_, edit) => {
+    const { handler, session } = await startedHandler();
     await handler.play();
     await settle();
-    await handler.setShuffleMode(mode);
+    const announced: string[] = [];
+    handler.mediaItem.subscribe((item) => announced.push(item?.id ?? 'none'));
+    const recent: string[] = [];
+    handler.subscribeToChildren('recent').subscribe(() => recent.push('recent'));
+    session.metadata.length = 0;
+    await edit(handler);
     await settle();
-    expect(handler.mediaItem.value?.id).toBe(soraPathFile[0]);
+    expect(new Set(announced)).toEqual(new Set([soraPathFile[0]]));
+    expect(session.metadata.filter((item) => item?.title !== soraNameFile[0])).toEqual([]);
+    expect(recent).toEqual(['recent']);
     expect(handler.mediaItem.value?.duration).toBe(lengthOfSurah(1));
+    expect(handler.queue.value[handler.playbackState.value.queueIndex ?? -1]?.id).toBe(soraPathFile[0]);
   });
 
   it('with shuffle on, the queue follows the shuffle order and skipToQueueItem plays the row shown', async () => {

@@ -64,8 +64,6 @@ export class AudioPlayer0HandlerImpl implements AudioPlayer0Handler {
   private readonly speedSubject: BehaviorSubject<number>;
   private readonly itemOfSource: WeakMap<AudioSource, MediaItem>;
   private readonly seeker: ContinuousSeek;
-  /** Lengths the player has reported, by recording. */
-  private readonly knownLengths: Map<string, number>;
   private readonly playbackStateSubject: BehaviorSubject<PlaybackState>;
   /** Replaced at every change of the play order; its entries are replaced in place when a length arrives. */
   private readonly queueSubject: BehaviorSubject<MediaItem[]>;
@@ -88,7 +86,6 @@ export class AudioPlayer0HandlerImpl implements AudioPlayer0Handler {
     this.speedSubject = new BehaviorSubject(1);
     this.itemOfSource = new WeakMap();
     this.seeker = new ContinuousSeek();
-    this.knownLengths = new Map();
     this.playbackStateSubject = new BehaviorSubject(initialPlaybackState());
     this.queueSubject = new BehaviorSubject<MediaItem[]>([]);
     this.mediaItemSubject = new BehaviorSubject<MediaItem | null>(null);
@@ -115,9 +112,11 @@ export class AudioPlayer0HandlerImpl implements AudioPlayer0Handler {
           return position !== null && position < queue.length ? queue[position] : null;
         }),
         filter(isItem),
+        // an edit reaches this selection once for each value it changes: only the last, whose queue lists the playing child where it stands, counts
+        filter((item) => item.id === this.playingChildItem()?.id),
         distinctUntilChanged((a, b) => a.id === b.id),
       )
-      .subscribe((item) => this.mediaItemSubject.next(this.withKnownLength(item)));
+      .subscribe((item) => this.mediaItemSubject.next(item));
     player.playbackEvent$.subscribe((event) => this.broadcastState(event));
     player.shuffleModeEnabled$.subscribe(() => this.broadcastState(player.playbackEvent$.value));
     player.processingState$.pipe(filter((state) => state === 'completed')).subscribe(() => {
@@ -268,6 +267,13 @@ export class AudioPlayer0HandlerImpl implements AudioPlayer0Handler {
     return source;
   }
 
+  /** The record of the child that the player stands on now. */
+  private playingChildItem(): MediaItem | undefined {
+    const index = this.player.currentIndex;
+    const child = index === null ? undefined : this.player.sequence$.value?.[index];
+    return child && this.itemOfSource.get(child);
+  }
+
   private itemFor(source: AudioSource): MediaItem {
     const item = this.itemOfSource.get(source);
     if (!item) throw new Error(`The playlist child ${source.uri} has no media item`);
@@ -304,20 +310,6 @@ export class AudioPlayer0HandlerImpl implements AudioPlayer0Handler {
     });
   }
 
-  /**
-   * A rebuilt sequence (shuffle turned on or off) carries records without a length; a recording whose
-   * length the player has reported keeps it, in the queue list too.
-   */
-  private withKnownLength(item: MediaItem): MediaItem {
-    const known = this.knownLengths.get(item.id);
-    if (item.duration !== undefined || known === undefined) return item;
-    const withLength = { ...item, duration: known };
-    const queue = this.queueSubject.value;
-    const at = queue.indexOf(item);
-    if (at >= 0) queue[at] = withLength;
-    return withLength;
-  }
-
   /** The playing record takes the length the player reports; the queue list is changed in place. */
   private fillInDuration(duration: number | null): void {
     const index = this.player.currentIndex;
@@ -327,7 +319,6 @@ export class AudioPlayer0HandlerImpl implements AudioPlayer0Handler {
     if (position === null || position >= queue.length) return;
     const current = queue[position]!;
     if (current.duration === duration && this.mediaItemSubject.value === current) return;
-    this.knownLengths.set(current.id, duration);
     const item = { ...current, duration };
     queue[position] = item;
     this.mediaItemSubject.next(item);
