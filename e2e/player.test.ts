@@ -17,9 +17,10 @@ interface Watched {
 }
 
 /** Opens the app with the media elements and the session's action handlers in reach, then the player. */
-async function openPlayer(): Promise<OpenedApp> {
+async function openPlayer(beforeStart?: (page: Page) => Promise<void>): Promise<OpenedApp> {
   const app = await openApp();
   const { page } = app;
+  await beforeStart?.(page);
   await page.addInitScript(() => {
     const watched = window as unknown as Watched;
     watched.__media = [];
@@ -214,6 +215,30 @@ describe('player screen', () => {
     await page.getByTestId('queue-row-1').click();
     await expect.poll(() => page.getByTestId('current-title').textContent()).toBe(soraNameFile[3]);
     expect((await rowIds(page)).slice(0, 4)).toEqual([soraPathFile[1], soraPathFile[3], soraPathFile[2], soraPathFile[0]]);
+    await app.context.close();
+  });
+
+  test('while a recording loads, the play cell is a spinner that takes no press; once loaded, play is back', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // the recording of surah 2 answers only once released
+    const app = await openPlayer((page) =>
+      page.route(`**/${soraPathFile[1]!.split('/').pop()}`, async (route) => {
+        await held;
+        await route.continue();
+      }),
+    );
+    const { page } = app;
+    await page.getByTestId('next-button').click();
+    await page.getByTestId('play-spinner').waitFor();
+    expect(await page.getByTestId('play-pause').count()).toBe(0);
+    // a press on the spinner is lost: the recording is not played once it has loaded
+    await page.getByTestId('play-spinner').click();
+    release();
+    await page.getByTestId('play-pause').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('play-pause').getAttribute('data-playing')).toBe('false');
+    expect(await page.getByTestId('current-title').textContent()).toBe(soraNameFile[1]);
+    expect(await page.evaluate(() => (window as unknown as Watched).__media.every((m) => m.paused))).toBe(true);
     await app.context.close();
   });
 
