@@ -91,6 +91,46 @@ describe('mushaf', () => {
     await app.context.close();
   });
 
+  test.each([
+    { stored: 300, row: 20 },
+    { stored: 45, row: 2 },
+  ])('with the saved page $stored the button scrolls to row $row, the surah holding it, then opens that page', async ({ stored, row }) => {
+    const app = await openApp({ prefs: { pdfSurah: { int: stored } } });
+    const { page } = app;
+    await openIndex(page);
+    await page.getByTestId('saved-page').click();
+    await readerReady(page);
+    await expect.poll(() => currentPage(page)).toBe(stored);
+    // the index stays beneath the reader, scrolled so that the row's slot sits at the top of its scroll area
+    const offset = await page.getByTestId(`surah-${row}`).evaluate((button) => {
+      const slot = button.closest('li')!.getBoundingClientRect().top;
+      return slot - document.querySelector('[data-testid="quran-screen"]')!.getBoundingClientRect().top;
+    });
+    expect(Math.abs(offset)).toBeLessThan(2);
+    await app.context.close();
+  });
+
+  test('with a database that cannot open, start-up goes on, the index shows and the bookmark read ends in its error state', async () => {
+    const app = await openApp();
+    const { page } = app;
+    // every request to the database worker is answered with a failure
+    await page.route('**/sqlite_worker*', (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: 'onmessage = (e) => postMessage({ id: e.data.id, ok: false, error: "unable to open database file" });',
+      }),
+    );
+    await page.reload();
+    await page.waitForSelector('[data-page="0"]');
+    await openIndex(page);
+    expect(await page.getByTestId('surah-list').getByRole('button').count()).toBe(114);
+    await expect
+      .poll(() => app.logs)
+      .toContain('onChange -- QuranCubit, Change { currentState: QuranCubitInitial, nextState: GetBookMarkErrorState }');
+    expect(app.logs.filter((l) => l.includes('unable to open database file')).length).toBeGreaterThanOrEqual(2);
+    await app.context.close();
+  });
+
   test('the index shows makki and madani rows from the catalogue', async () => {
     const app = await openApp();
     const { page } = app;

@@ -10,6 +10,22 @@ describe('randomSurahDetail', () => {
     expect(await loadRandomSurahDetail()).toBe(table);
   });
 
+  test('every record has the twelve keys in order, and one to four virtue and relation reports', async () => {
+    const table = await loadRandomSurahDetail();
+    for (const record of table) {
+      expect(Object.keys(record)).toEqual([
+        'id', 'surah', 'audio', 'image', 'ayaatiha', 'maeni_asamuha', 'sabab_tasmiatiha',
+        'asmawuha', 'maqsiduha_aleamu', 'sabab_nuzuliha', 'fadluha', 'munasabatiha',
+      ]);
+      const digits = String(record.id).padStart(3, '0');
+      expect([record.audio, record.image]).toEqual([`./mp3/${digits}.mp3`, `./images/${digits}.jpg`]);
+      for (const reports of [record.fadluha, record.munasabatiha]) {
+        expect(reports.length).toBeGreaterThanOrEqual(1);
+        expect(reports.length).toBeLessThanOrEqual(4);
+      }
+    }
+  });
+
   test('the sheet sections come in order, with only the first virtue report', async () => {
     const table = await loadRandomSurahDetail();
     const record = table.find((r) => r.fadluha.length > 1)!;
