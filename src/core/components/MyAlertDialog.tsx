@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { platform } from '../../platform/platform';
 import { useTr } from '../l10n/localizations_context';
 import { overlayStack } from '../navigation/overlay_stack';
@@ -9,12 +9,23 @@ import { LottieView } from './LottieView';
 /** The exit confirmation: "yesClose" ends the application, "noClose" closes the dialog. */
 export function MyAlertDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   const tr = useTr();
+  const content = useRef<HTMLDivElement>(null);
   useEffect(() => (open ? overlayStack.push(onClose) : undefined), [open, onClose]);
   return (
     <Dialog.Root open={open} onOpenChange={(next) => !next && onClose()}>
       <Dialog.Portal>
         <Dialog.Overlay className={styles.dialogOverlay} />
-        <Dialog.Content className={styles.exitDialog} aria-describedby={undefined} data-testid="exit-dialog">
+        <Dialog.Content
+          ref={content}
+          className={styles.exitDialog}
+          aria-describedby={undefined}
+          data-testid="exit-dialog"
+          // The dialog itself takes the focus, so that no button looks pre-selected when it opens.
+          onOpenAutoFocus={(event) => {
+            event.preventDefault();
+            content.current?.focus();
+          }}
+        >
           <div className={styles.exitAnimation}>
             <LottieView asset="assets/lottie/walking.json" className={styles.exitLottie} />
           </div>
