@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 /** One hundredth of the screen height; sizes in blocks are multiples of it. */
 export const SizeConfig = {
   blockSizeVertical: 0,
@@ -10,3 +12,13 @@ export const SizeConfig = {
 
 /** n blocks in pixels. */
 export const blocks = (n: number): number => n * SizeConfig.blockSizeVertical;
+
+const subscribeResize = (listener: () => void) => {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+};
+
+/** The logical screen height; the component renders again when it changes. */
+export function useScreenHeight(): number {
+  return useSyncExternalStore(subscribeResize, () => window.innerHeight);
+}

@@ -1,7 +1,9 @@
 import { mdiMenu } from '@mdi/js';
 import { useCallback, useState } from 'react';
+import { usePopScope } from '../../app/navigation/page_context';
 import { platform } from '../../platform/platform';
 import { AppBar } from '../../core/components/AppBar';
+import { MyAlertDialog } from '../../core/components/MyAlertDialog';
 import { Icon } from '../../core/components/Icon';
 import { useAppLocalizations, useTr } from '../../core/l10n/localizations_context';
 import { textDirection } from '../../core/l10n/supported_locales';
@@ -25,6 +27,13 @@ export function HomeScreen() {
   const { locale } = useAppLocalizations();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const [exitOpen, setExitOpen] = useState(false);
+  const closeExit = useCallback(() => setExitOpen(false), []);
+  // The system back action never leaves the home page: it asks whether to close the application.
+  usePopScope(() => {
+    setExitOpen(true);
+    return false;
+  });
   useAppOpenAd();
   const s = featureScreens;
   return (
@@ -85,6 +94,7 @@ export function HomeScreen() {
         <ThikrSlider />
       </main>
       <MyDrawer open={drawerOpen} onClose={closeDrawer} dir={textDirection(locale)} />
+      <MyAlertDialog open={exitOpen} onClose={closeExit} />
     </>
   );
 }

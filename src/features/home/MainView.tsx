@@ -1,11 +1,9 @@
-import { useCallback, useState } from 'react';
-import { usePopScope } from '../../app/navigation/page_context';
+import { useState } from 'react';
 import { useCubitState } from '../../core/bloc/use_cubit';
-import { MyAlertDialog } from '../../core/components/MyAlertDialog';
 import { homeCubitHolder } from '../../core/home/home_cubit';
 import { ControllerQuran } from '../../core/quran/controller_quran';
 import { initCashValue } from '../../core/settings/init_cash_value';
-import { SizeConfig } from '../../core/theme/size_config';
+import { SizeConfig, useScreenHeight } from '../../core/theme/size_config';
 import { HomeScreen } from './HomeScreen';
 
 let started = false;
@@ -18,21 +16,13 @@ function startHomePage(): void {
   initCashValue();
 }
 
-/** The home page: sizes for every screen, the home screen, and the exit confirmation on back. */
+/**
+ * The home page: sizes for every screen, then the home screen, which carries the exit confirmation on back
+ * (so that a home screen pushed again from the drawer refuses the back action in the same way).
+ */
 export function MainView() {
   useState(startHomePage);
   useCubitState(homeCubitHolder.get());
-  SizeConfig.init({ height: window.innerHeight }, document.documentElement);
-  const [exitOpen, setExitOpen] = useState(false);
-  const closeDialog = useCallback(() => setExitOpen(false), []);
-  usePopScope(() => {
-    setExitOpen(true);
-    return false;
-  });
-  return (
-    <>
-      <HomeScreen />
-      <MyAlertDialog open={exitOpen} onClose={closeDialog} />
-    </>
-  );
+  SizeConfig.init({ height: useScreenHeight() }, document.documentElement);
+  return <HomeScreen />;
 }
