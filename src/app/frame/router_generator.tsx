@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
 import { AppBar } from '../../core/components/AppBar';
+import { BackArrow } from '../../core/components/BackArrow';
+import { cssColor, ColorsManager } from '../../core/theme/colors';
+import { usePage } from '../navigation/page_context';
 import styles from './frame.module.css';
 
-/** The not-found page: the only page reached by a route name other than "/". */
+/** The not-found page: the only page reached by a route name other than "/". Its bar is the theme's own. */
 function UnDefinedRoute() {
+  const page = usePage();
   return (
     <>
-      <AppBar title="Not Found Route" />
+      <AppBar
+        title="Not Found Route"
+        plain
+        leading={<BackArrow onPress={page.close} color={cssColor(ColorsManager.customPrimary)} />}
+      />
       <div className={styles.notFound}>Not Found Route</div>
     </>
   );

@@ -7,12 +7,15 @@ export interface AppBarProps {
   leading?: ReactNode;
   actions?: ReactNode;
   roundedBottom?: boolean;
+  /** The theme's own bar, for pages that give it no colour: transparent, the title in the titleLarge style. */
+  plain?: boolean;
 }
 
-/** Accent bar with the title centred in Cairo, bold, white. */
-export function AppBar({ title, leading, actions, roundedBottom }: AppBarProps) {
+/** Accent bar with the title centred in Cairo, bold, white; no elevation. */
+export function AppBar({ title, leading, actions, roundedBottom, plain }: AppBarProps) {
+  const className = [styles.appBar, roundedBottom && styles.appBarRounded, plain && styles.appBarPlain].filter(Boolean).join(' ');
   return (
-    <header className={roundedBottom ? `${styles.appBar} ${styles.appBarRounded}` : styles.appBar}>
+    <header className={className}>
       <div className={styles.appBarSide}>{leading}</div>
       <h1 className={styles.appBarTitle}>{title}</h1>
       <div className={`${styles.appBarSide} ${styles.appBarEnd}`}>{actions}</div>
