@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../../platform/platform';
 import { AppLocalizations, appLocalizationsDelegate } from '../../core/l10n/app_localizations';
 import { LocalizationsContext } from '../../core/l10n/localizations_context';
@@ -21,10 +21,25 @@ function localizationsFor(locale: string): Promise<AppLocalizations> {
   return pending;
 }
 
+export interface AppFrameProps {
+  requestedLocale: string;
+  /** Called once, when the frame has drawn its content (the home page) for the first time. */
+  onContentShown?: () => void;
+  children: ReactNode;
+}
+
 /** Language, direction and theme of the application; renders once the labels of the language are in. */
-export function AppFrame({ requestedLocale, children }: { requestedLocale: string; children: ReactNode }) {
+export function AppFrame({ requestedLocale, onContentShown, children }: AppFrameProps) {
   const locale = resolveLocale(requestedLocale);
   const [localizations, setLocalizations] = useState<AppLocalizations | undefined>();
+  const shown = localizations !== undefined;
+  const reported = useRef(false);
+
+  useEffect(() => {
+    if (!shown || reported.current) return;
+    reported.current = true;
+    onContentShown?.();
+  }, [shown, onContentShown]);
 
   useEffect(() => {
     applyTheme(getDarkMode());

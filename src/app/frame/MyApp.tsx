@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { platform } from '../../platform/platform';
 import { useCubitState } from '../../core/bloc/use_cubit';
 import { LocaleCubit } from '../../core/l10n/locale_cubit';
@@ -20,14 +20,15 @@ export const MyApp = memo(function MyApp({ postFrameLoads }: MyAppProps): ReactN
   });
   const { locale } = useCubitState(localeCubit);
 
-  useEffect(() => {
-    platform().logger.log('done');
-    const frame = requestAnimationFrame(() => {
+  useEffect(() => platform().logger.log('done'), []);
+
+  // The loads wait for the end of the first frame that shows the home page, so that it is never held up by them.
+  const runPostFrameLoads = useCallback(() => {
+    requestAnimationFrame(() => {
       setTimeout(async () => {
         for (const load of postFrameLoads) await load();
       }, 0);
     });
-    return () => cancelAnimationFrame(frame);
   }, [postFrameLoads]);
 
   useEffect(() => {
@@ -36,7 +37,7 @@ export const MyApp = memo(function MyApp({ postFrameLoads }: MyAppProps): ReactN
   });
 
   return (
-    <AppFrame requestedLocale={locale}>
+    <AppFrame requestedLocale={locale} onContentShown={runPostFrameLoads}>
       <NavigationHost />
     </AppFrame>
   );
