@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { createFakePlatform } from '../../platform/fake_platform';
 import { setPlatform } from '../../platform/platform';
 import { AppLocalizations, appLocalizationsDelegate } from './app_localizations';
-import { resolveLocale, textDirection } from './supported_locales';
+import { canonicalLanguage, resolveLocale, textDirection } from './supported_locales';
 
 beforeEach(() => {
   setPlatform(
@@ -42,11 +42,19 @@ describe('resolution and direction', () => {
     ['iw', 'en'],
     ['fa', 'fa'],
     ['ur', 'ur'],
+    // codes with a current form among the supported ones resolve to the request itself
+    ['pes', 'pes'],
+    ['arb', 'arb'],
+    ['ger', 'ger'],
   ])('requested %s → %s', (requested, resolved) => {
     expect(resolveLocale(requested)).toBe(resolved);
   });
 
-  test('deprecated codes are compared in their current form', () => {
+  test('deprecated codes are compared in their current form', async () => {
+    expect(canonicalLanguage('iw')).toBe('he');
+    expect(appLocalizationsDelegate.isSupported('iw')).toBe(false);
+    expect(appLocalizationsDelegate.isSupported('arb')).toBe(true);
+    expect((await appLocalizationsDelegate.load('arb')).translate('settings')).toBe('الإعدادات');
     expect(appLocalizationsDelegate.isSupported('in')).toBe(false);
     expect(appLocalizationsDelegate.isSupported('tr')).toBe(true);
     expect(appLocalizationsDelegate.shouldReload()).toBe(false);
@@ -59,6 +67,7 @@ describe('resolution and direction', () => {
     ['en', 'ltr'],
     ['de', 'ltr'],
     ['hi', 'ltr'],
+    ['pes', 'rtl'],
   ])('%s is %s', (code, direction) => {
     expect(textDirection(code)).toBe(direction);
   });

@@ -71,12 +71,26 @@ describe('ADInterstitial', () => {
 });
 
 describe('AppOpenAdManager', () => {
-  test('before a load: "Called…", "Tried to show ad before available." and a new load', async () => {
+  test('before a load: "Called…", "Tried to show ad before available." and a new load, which the next return shows', async () => {
     const { AppOpenAdManager } = await loadModules();
     const manager = new AppOpenAdManager();
     manager.showAdIfAvailable();
     expect(fake.logger.lines).toEqual([`Called${'='.repeat(69)}`, 'Tried to show ad before available.']);
     expect(fake.ads.pending.map((p) => p.kind)).toEqual(['appOpen']);
+    const ad = fake.ads.answer('appOpen', 'loaded');
+    await flush();
+    manager.showAdIfAvailable();
+    await flush();
+    expect(fake.ads.shown.map((s) => s.ad)).toEqual([ad]);
+  });
+
+  test('a failed load is silent and leaves nothing to show', async () => {
+    const { AppOpenAdManager } = await loadModules();
+    const manager = new AppOpenAdManager();
+    manager.loadAd();
+    fake.ads.answer('appOpen', 'No fill');
+    await flush();
+    expect([fake.logger.lines, manager.appOpenAd]).toEqual([[], undefined]);
   });
 
   test('loaded, shown, shown again while showing, dismissed → released and reloaded', async () => {
