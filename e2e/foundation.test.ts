@@ -1,7 +1,27 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { closeBrowser, openApp, readPref } from './support/app';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, readPref, type PrefValue } from './support/app';
 
 afterAll(closeBrowser);
+
+/** The size the verse text of the first surah is drawn at (the Quran font size). */
+async function verseFontSize(page: Page): Promise<string> {
+  await page.getByTestId('tile-listenAndRead').click();
+  await page.getByTestId('listen-read-surah-0').click();
+  const verse = page.getByTestId('verse-0');
+  await verse.waitFor({ timeout: 15000 });
+  return verse.evaluate((element) => getComputedStyle(element).fontSize);
+}
+
+/** Computed styles of an element, by property. */
+const stylesOf = (page: Page, selector: string, properties: string[]) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate(
+      (element, names) => Object.fromEntries(names.map((name) => [name, getComputedStyle(element).getPropertyValue(name)])),
+      properties,
+    );
 
 describe('first start and stored language', () => {
   test('an empty store shows the app in Arabic, right to left, with default sizes and no errors', async () => {
@@ -14,6 +34,30 @@ describe('first start and stored language', () => {
     expect(app.logs).toContain('onCreate -- LocaleCubit');
     expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     expect(await page.getAttribute('meta[name="theme-color"]', 'content')).toBe('#2A6D80');
+    await app.context.close();
+  });
+
+  test('an empty store gives every variable its default: the last surah, its stamps of now, and the Quran size 20', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByTestId('tile-mushaf').click();
+    await expect.poll(() => page.getByTestId('last-surah').textContent()).toContain('الفاتحة');
+    expect(await page.getByTestId('last-time').textContent()).toMatch(/^الوقت: (1[0-2]|[1-9]):[0-5]\d (AM|PM)$/);
+    expect(await page.getByTestId('last-date').textContent()).toMatch(/^التاريخ: [A-Z][a-z]{2} \d{1,2}, 20\d\d$/);
+    await page.goBack();
+    expect(await verseFontSize(page)).toBe('20px');
+    await app.context.close();
+  });
+
+  const sizeCases: { name: string; prefs: Record<string, PrefValue>; size: string }[] = [
+    { name: 'both sizes stored', prefs: { arabicFontSize: { int: 27 }, mushafFontSize: { int: 35 } }, size: '27px' },
+    { name: 'only the Quran size stored', prefs: { arabicFontSize: { int: 27 } }, size: '20px' },
+    { name: 'a text under the size key', prefs: { arabicFontSize: { string: '27' }, mushafFontSize: { int: 35 } }, size: '20px' },
+  ];
+  test.each(sizeCases)('$name: the verse text is $size', async ({ prefs, size }) => {
+    const app = await openApp({ prefs });
+    expect(await verseFontSize(app.page)).toBe(size);
+    expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     await app.context.close();
   });
 
@@ -46,6 +90,40 @@ describe('routes and the exit dialog', () => {
     expect(await page.locator('[data-page="1"] h1').textContent()).toBe('Not Found Route');
     await page.goBack();
     await expect.poll(() => page.locator('[data-page]').count()).toBe(1);
+    await app.context.close();
+  });
+
+  test('the not-found page closes from its back arrow too', async () => {
+    const app = await openApp({ path: 'missing' });
+    const { page } = app;
+    await page.locator('[data-page="1"]').getByTestId('back-arrow').click();
+    await expect.poll(() => page.locator('[data-page]').count()).toBe(1);
+    expect(await page.getByTestId('home').isVisible()).toBe(true);
+    await app.context.close();
+  });
+
+  test('the exit dialog is drawn as specified: accent box, grey animation box, white question, red and white buttons', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.goBack();
+    await page.getByTestId('exit-dialog').waitFor();
+    const dialog = '[data-testid="exit-dialog"]';
+    const expected: [string, Record<string, string>][] = [
+      [dialog, { 'background-color': 'rgb(42, 109, 128)', 'border-radius': '20px', 'box-shadow': 'none' }],
+      [`${dialog} > div:first-child`, { 'background-color': 'rgb(230, 229, 229)', 'border-radius': '12px', 'margin-bottom': '10px' }],
+      [`${dialog} h2`, { color: 'rgb(255, 255, 255)', 'font-weight': '700', 'font-size': '22px' }],
+      ['[data-testid="exit-yes"]', { color: 'rgb(244, 67, 54)', 'font-size': '20px', 'font-weight': '700' }],
+      ['[data-testid="exit-no"]', { color: 'rgb(255, 255, 255)', 'font-size': '20px', 'font-weight': '700' }],
+    ];
+    for (const [selector, values] of expected) {
+      expect(await stylesOf(page, selector, Object.keys(values)), selector).toEqual(values);
+    }
+    // nothing is focused but the dialog itself, so no button looks chosen in advance
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('exit-dialog');
+    const [yes, no] = await Promise.all(
+      ['exit-yes', 'exit-no'].map((id) => page.getByTestId(id).evaluate((b) => b.getBoundingClientRect().x)),
+    );
+    expect(yes!).toBeGreaterThan(no!); // the first button stands at the right in Arabic
     await app.context.close();
   });
 
