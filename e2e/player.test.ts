@@ -222,12 +222,12 @@ describe('player screen', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     // the recording of surah 2 answers only once released
-    const app = await openPlayer((page) =>
-      page.route(`**/${soraPathFile[1]!.split('/').pop()}`, async (route) => {
+    const app = await openPlayer(async (page) => {
+      await page.route(`**/${soraPathFile[1]!.split('/').pop()}`, async (route) => {
         await held;
         await route.continue();
-      }),
-    );
+      });
+    });
     const { page } = app;
     await page.getByTestId('next-button').click();
     await page.getByTestId('play-spinner').waitFor();
