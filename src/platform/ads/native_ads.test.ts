@@ -1,6 +1,6 @@
-import { AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
+import { AdmobConsentStatus, AppOpenAdPluginEvents, type AdmobConsentInfo } from '@capacitor-community/admob';
 import { describe, expect, test } from 'vitest';
-import { createNativeConsent, type AdMobPort } from './native_ads';
+import { createNativeAds, createNativeConsent, type AdMobPort } from './native_ads';
 
 const info = (status: AdmobConsentStatus, isConsentFormAvailable: boolean): AdmobConsentInfo =>
   ({ status, isConsentFormAvailable, canRequestAds: status !== AdmobConsentStatus.REQUIRED }) as AdmobConsentInfo;
@@ -58,5 +58,82 @@ describe('consent step on the advertising plugin', () => {
   ])('%s: the step finishes with the error', async (_name, first, message) => {
     const { plugin } = fakePlugin(first, []);
     expect((await createNativeConsent(plugin).gatherConsent(['ABC']))?.message).toBe(message);
+  });
+});
+
+/** A plugin whose advertisement calls are recorded; listeners can be fired by event name. */
+function fakeAdPlugin({ failShow = false, failLoad = false } = {}) {
+  const calls: string[] = [];
+  const listeners = new Map<string, (value?: unknown) => void>();
+  const plugin = {
+    initialize: async (options: unknown) => void calls.push(`initialize ${JSON.stringify(options)}`),
+    prepareInterstitial: async (options: unknown) => {
+      calls.push(`prepare ${JSON.stringify(options)}`);
+      if (failLoad) throw { code: 3, message: 'No fill.' };
+    },
+    showInterstitial: async () => {
+      calls.push('show interstitial');
+      if (failShow) throw new Error('already shown');
+    },
+    loadAppOpen: async (options: unknown) => void calls.push(`load app-open ${JSON.stringify(options)}`),
+    showAppOpen: async () => {
+      calls.push('show app-open');
+      if (failShow) throw new Error('not ready');
+    },
+    addListener: async (event: string, listener: (value?: unknown) => void) => {
+      listeners.set(event, listener);
+      return { remove: async () => void listeners.delete(event) };
+    },
+    setApplicationMuted: async (options: unknown) => void calls.push(`muted ${JSON.stringify(options)}`),
+  } as unknown as AdMobPort;
+  return { plugin, calls, listeners };
+}
+
+describe('advertisements on the advertising plugin', () => {
+  test('start with the test device, load with the unit, mute on request; no child-directed tag is sent', async () => {
+    const { plugin, calls } = fakeAdPlugin();
+    const ads = createNativeAds(plugin, ['ABC']);
+    await ads.initialize();
+    const ad = await ads.load('interstitial', 'unit/1');
+    await ads.load('appOpen', 'unit/2');
+    await ads.setAppMuted(true);
+    await ads.show(ad);
+    expect(calls).toEqual([
+      'initialize {"testingDevices":["ABC"],"initializeForTesting":true}',
+      'prepare {"adId":"unit/1"}',
+      'load app-open {"adId":"unit/2"}',
+      'muted {"muted":true}',
+      'show interstitial',
+    ]);
+  });
+
+  test('a failed load rejects with the service’s message; a refused interstitial show stays quiet', async () => {
+    await expect(createNativeAds(fakeAdPlugin({ failLoad: true }).plugin, []).load('interstitial', 'u')).rejects.toThrow('No fill.');
+    const ads = createNativeAds(fakeAdPlugin({ failShow: true }).plugin, []);
+    await expect(ads.show(await ads.load('interstitial', 'u'))).resolves.toBeUndefined();
+  });
+
+  test.each([
+    {
+      name: 'shown then dismissed',
+      failShow: false,
+      fire: [AppOpenAdPluginEvents.Opened, AppOpenAdPluginEvents.Closed],
+      seen: ['showed', 'dismissed'],
+    },
+    { name: 'failing to show', failShow: false, fire: [AppOpenAdPluginEvents.FailedToShow], seen: ['failed: expired'] },
+    { name: 'refused by the plugin', failShow: true, fire: [], seen: ['failed: not ready'] },
+  ])('app-open $name reaches the callbacks, and the listeners go away', async ({ failShow, fire, seen }) => {
+    const { plugin, listeners } = fakeAdPlugin({ failShow });
+    const ads = createNativeAds(plugin, []);
+    const got: string[] = [];
+    await ads.show(await ads.load('appOpen', 'u'), {
+      onShowed: () => got.push('showed'),
+      onFailedToShow: (error) => got.push(`failed: ${error}`),
+      onDismissed: () => got.push('dismissed'),
+    });
+    for (const event of fire) listeners.get(event)?.({ code: 0, message: 'expired' });
+    await Promise.resolve();
+    expect(got).toEqual(seen);
+    expect(listeners.size).toBe(0);
   });
 });

@@ -38,7 +38,11 @@ export function createNativeAds(plugin: AdMobPort, testDeviceIds: readonly strin
     },
     async show(ad: LoadedAd, callbacks?: FullScreenCallbacks) {
       if (ad.kind === 'interstitial') {
-        await plugin.showInterstitial();
+        try {
+          await plugin.showInterstitial();
+        } catch {
+          // an advertisement already shown cannot be shown again; the service answers so, and nobody listens
+        }
         return;
       }
       const handles = await Promise.all([
@@ -53,7 +57,12 @@ export function createNativeAds(plugin: AdMobPort, testDeviceIds: readonly strin
         }),
       ]);
       const release = () => Promise.all(handles.map((handle) => handle.remove()));
-      await plugin.showAppOpen();
+      try {
+        await plugin.showAppOpen();
+      } catch (error) {
+        void release();
+        callbacks?.onFailedToShow(messageOf(error));
+      }
     },
     dispose: () => {},
     setAppMuted: (muted) => plugin.setApplicationMuted({ muted }),
