@@ -65,6 +65,25 @@ describe('tafsir of a surah', () => {
     await app.context.close();
   });
 
+  test('the cards follow the tafsir file: a record past the last verse shows an empty verse', async () => {
+    const app = await openApp();
+    const { page } = app;
+    const ayahs = [
+      { numberInSurah: 8, text: 'شرح الثامنة' },
+      { numberInSurah: 2, text: 'شرح الثانية' },
+    ];
+    await page.route('**/assets/muyassar/001.json', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ ayahs }) }));
+    await openSurahOne(page);
+    await expect.poll(() => cards(page).count()).toBe(2);
+    const { verses } = await surahOne(app);
+    const shown = await cards(page).evaluateAll((all) => all.map((card) => [...card.querySelectorAll('p')].map((p) => p.textContent)));
+    expect(shown).toEqual([
+      ['', 'شرح الثامنة'],
+      [verses[1]!.aya_text, 'شرح الثانية'],
+    ]);
+    await app.context.close();
+  });
+
   test('copy leaves the explanation alone on the clipboard and confirms; share hands over the explanation', async () => {
     const app = await openApp();
     const { page, context } = app;
