@@ -19,6 +19,9 @@ export function createWebSqlite(): Sqlite {
       else pending.reject(new Error(reply.error));
     };
     created.onerror = (event) => {
+      // A worker that failed to start answers nothing more: forget it, so the next call starts a new one.
+      created.terminate();
+      if (worker === created) worker = undefined;
       for (const pending of waiting.values()) pending.reject(new Error(event.message || 'The database worker failed'));
       waiting.clear();
     };
