@@ -7,6 +7,7 @@ import styles from './value_slider_dialog.module.css';
 export interface ValueSliderDialogProps {
   open: boolean;
   title: string;
+  boldTitle?: boolean;
   /** The value as shown above the slider (in the "Fixed" face). */
   valueText: string;
   value: number;
@@ -21,14 +22,14 @@ export interface ValueSliderDialogProps {
 
 /** A dialog holding one value and a slider that changes it at once; back, Escape or a tap outside closes it. */
 export function ValueSliderDialog(props: ValueSliderDialogProps) {
-  const { open, title, valueText, value, min, max, step, dir, onChange, onClose, testIds } = props;
+  const { open, title, boldTitle, valueText, value, min, max, step, dir, onChange, onClose, testIds } = props;
   useEffect(() => (open ? overlayStack.push(onClose) : undefined), [open, onClose]);
   return (
     <Dialog.Root open={open} onOpenChange={(next) => !next && onClose()}>
       <Dialog.Portal>
         <Dialog.Overlay className={styles.overlay} />
         <Dialog.Content className={styles.dialog} dir={dir} aria-describedby={undefined} data-testid={testIds.dialog}>
-          <Dialog.Title className={styles.title}>{title}</Dialog.Title>
+          <Dialog.Title className={boldTitle ? `${styles.title} ${styles.boldTitle}` : styles.title}>{title}</Dialog.Title>
           <div className={styles.content}>
             <span className={styles.value} data-testid={testIds.value}>
               {valueText}

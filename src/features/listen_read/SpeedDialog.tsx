@@ -21,6 +21,7 @@ export function SpeedDialog({ open, speed, dir, onSpeed, onClose }: SpeedDialogP
     <ValueSliderDialog
       open={open}
       title={tr('speed')}
+      boldTitle
       valueText={speedLabel(speed)}
       value={speed}
       min={0.5}
