@@ -76,6 +76,28 @@ async function main(): Promise<void> {
     const home = await measure('home page drawn', 'ms', (page) => elapsedUntil(page, base, '[data-testid="tile-mushaf"]'));
     console.log(`  home / baseline: ${(home / baseline).toFixed(2)}`);
 
+    const openSearch = async (page: Page) => {
+      await page.goto(base);
+      await page.getByTestId('tile-search').click();
+      await page.getByTestId('search-field').waitFor();
+      // the verse file is read after the first frame; let it arrive before timing the query
+      await page.waitForTimeout(1500);
+    };
+    const search = await measure(
+      'search listing all 6236 verses',
+      'ms',
+      async (page) => {
+        const field = page.locator('[data-testid="search-field"] input, input[data-testid="search-field"]').first();
+        const started = Date.now();
+        await field.fill('ا');
+        await field.fill('');
+        await page.waitForFunction(() => document.querySelector('[data-testid="search-results"]')?.getAttribute('data-count') === '6236');
+        return Date.now() - started;
+      },
+      openSearch,
+    );
+    console.log(`  search / baseline: ${(search / baseline).toFixed(2)}`);
+
     const openReader = async (page: Page) => {
       await page.goto(base);
       await page.getByTestId('tile-mushaf').click();
