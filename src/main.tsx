@@ -8,7 +8,6 @@ import { ADInterstitial } from './features/ads/ad_interstitial';
 import { setRecitationPlayingProbe } from './features/ads/recitation_audio_probe';
 import { featureScreens } from './features/home/feature_screens';
 import { MainView } from './features/home/MainView';
-import { Audio0ServiceInit, isRecitationPlaying } from './features/recitation/audio_service_init';
 import { DBHelperAudio } from './features/recitation/catalogue/db_helper_audio';
 import { lazyScreen } from './core/components/lazy_screen';
 import { choosePlatform } from './platform/choose_platform';
@@ -31,7 +30,17 @@ featureScreens.search = () => <SearchScreen />;
 featureScreens.tafsir = () => <SurahListScreen />;
 featureScreens.surahDetails = () => <SurahWithAllDetail />;
 
-setRecitationPlayingProbe(isRecitationPlaying);
+// The media service's code loads with start-up step 9, beside the first frame rather than before it.
+let recitation: typeof import('./features/recitation/audio_service_init') | undefined;
+setRecitationPlayingProbe(() => recitation?.isRecitationPlaying() ?? false);
+const startMediaService = async (): Promise<void> => {
+  try {
+    recitation = await import('./features/recitation/audio_service_init');
+    await recitation.Audio0ServiceInit.audioServiceInit();
+  } catch (error) {
+    platform().logger.log(`The media service could not start: ${String(error)}`);
+  }
+};
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
@@ -43,7 +52,7 @@ async function main(): Promise<void> {
       loadFirstInterstitial: () => ADInterstitial.loadADInterstitial(),
       openAudioDatabase: () => DBHelperAudio.initDb(),
       openBookmarkDatabase: () => DBHelperQuran.initDb(),
-      startMediaService: () => void Audio0ServiceInit.audioServiceInit(),
+      startMediaService: () => void startMediaService(),
       home: <MainView />,
       postFrameLoads: [readJsonAfterFirstFrame, getSettings],
     },
