@@ -1,8 +1,8 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { platform } from '../../platform/platform';
 import { useTr } from '../l10n/localizations_context';
-import { overlayStack } from '../navigation/overlay_stack';
+import { useOverlay } from '../navigation/overlay_stack';
 import styles from './components.module.css';
 import { LottieView } from './LottieView';
 
@@ -10,7 +10,7 @@ import { LottieView } from './LottieView';
 export function MyAlertDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   const tr = useTr();
   const content = useRef<HTMLDivElement>(null);
-  useEffect(() => (open ? overlayStack.push(onClose) : undefined), [open, onClose]);
+  useOverlay(open, onClose);
   return (
     <Dialog.Root open={open} onOpenChange={(next) => !next && onClose()}>
       <Dialog.Portal>

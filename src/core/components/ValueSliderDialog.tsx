@@ -1,7 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import * as Slider from '@radix-ui/react-slider';
-import { useEffect } from 'react';
-import { overlayStack } from '../navigation/overlay_stack';
+import { useOverlay } from '../navigation/overlay_stack';
 import styles from './value_slider_dialog.module.css';
 
 export interface ValueSliderDialogProps {
@@ -23,7 +22,7 @@ export interface ValueSliderDialogProps {
 /** A dialog holding one value and a slider that changes it at once; back, Escape or a tap outside closes it. */
 export function ValueSliderDialog(props: ValueSliderDialogProps) {
   const { open, title, boldTitle, valueText, value, min, max, step, dir, onChange, onClose, testIds } = props;
-  useEffect(() => (open ? overlayStack.push(onClose) : undefined), [open, onClose]);
+  useOverlay(open, onClose);
   return (
     <Dialog.Root open={open} onOpenChange={(next) => !next && onClose()}>
       <Dialog.Portal>

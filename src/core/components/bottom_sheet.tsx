@@ -1,6 +1,6 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
-import { overlayStack } from '../navigation/overlay_stack';
+import { useOverlay } from '../navigation/overlay_stack';
 import styles from './components.module.css';
 
 let content: ReactNode | undefined;
@@ -28,7 +28,7 @@ export function BottomSheetHost({ dir }: { dir: 'rtl' | 'ltr' }) {
     () => content,
   );
   const open = current !== undefined;
-  useEffect(() => (open ? overlayStack.push(closeSheet) : undefined), [open]);
+  useOverlay(open, closeSheet);
   return (
     <Drawer.Root open={open} onOpenChange={(next) => !next && closeSheet()}>
       <Drawer.Portal>

@@ -2,11 +2,11 @@ import { platform } from '../../platform/platform';
 import { cssColor, defaultColor } from '../theme/colors';
 
 export const ToastServes = {
-  /** A long toast at the top: dark background, white text of size 16. */
-  showToast(message: string): void {
+  /** A toast at the top, long unless asked otherwise: dark background, white text of size 16. */
+  showToast(message: string, duration: 'short' | 'long' = 'long'): void {
     platform().toast.show({
       message,
-      duration: 'long',
+      duration,
       position: 'top',
       background: cssColor(defaultColor),
       color: '#FFFFFF',

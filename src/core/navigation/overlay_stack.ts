@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 /** Dialogs and sheets above the pages: the system back action closes the topmost first. */
 class OverlayStack {
   private readonly closers: (() => void)[] = [];
@@ -34,3 +36,8 @@ class OverlayStack {
 }
 
 export const overlayStack = new OverlayStack();
+
+/** While `open`, the overlay takes the system back action, which runs `close`. */
+export function useOverlay(open: boolean, close: () => void): void {
+  useEffect(() => (open ? overlayStack.push(close) : undefined), [open, close]);
+}

@@ -8,7 +8,7 @@ export const surahData: SurahModel[] = [];
 
 export const ControllerQuran = {
   async loadSurah(): Promise<void> {
-    for (const record of myQuranText()) surahData.push(SurahModel.fromJson(record as unknown as Record<string, unknown>));
+    for (const record of myQuranText()) surahData.push(SurahModel.fromJson({ ...record }));
   },
 
   /** Every bookmark row, in table order. */

@@ -1,5 +1,3 @@
-import { CashHelper } from './cash_helper';
-
 /** A process-wide value that lives for the run. */
 export class RunVariable<T> {
   private current: T;
@@ -25,10 +23,4 @@ export class AppVariable<T> extends RunVariable<T> {
   ) {
     super(defaultValue);
   }
-}
-
-/** Changes the variable and stores the new value under its key (the write is not awaited by callers). */
-export function setAndStore<T extends string | number>(variable: AppVariable<T>, value: T): Promise<boolean> {
-  variable.set(value);
-  return CashHelper.setData(variable.key, value);
 }

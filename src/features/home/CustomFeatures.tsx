@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTr } from '../../core/l10n/localizations_context';
 import { SectionHeading } from '../../core/components/SectionHeading';
 import { cssColor, Palette } from '../../core/theme/colors';
@@ -13,7 +14,7 @@ interface GridTile {
   svgColor?: number;
   sizeBlocks?: number;
   withAd: boolean;
-  open: () => void;
+  screen: (() => ReactNode) | undefined;
   testId: string;
 }
 
@@ -24,47 +25,50 @@ const STORY = 'assets/svg/open-quran.svg';
 export function CustomFeatures() {
   const tr = useTr();
   const s = featureScreens;
-  const tile = (testId: string, title: string, svgAsset: string, withAd: boolean, open: () => void, extra: Partial<GridTile> = {}): GridTile => ({
+  const tile = (
+    testId: string,
+    title: string,
+    svgAsset: string,
+    withAd: boolean,
+    screen: (() => ReactNode) | undefined,
+    extra: Partial<GridTile> = {},
+  ): GridTile => ({
     testId,
     title,
     svgAsset,
     withAd,
-    open,
+    screen,
     ...extra,
   });
   const rows: GridTile[][] = [
     [
-      tile('adhkarAndDuas', tr('adhkarAndDuas'), 'assets/svg/duas.svg', false, () => openFeature(s.adhkar, false)),
-      tile('morningAdhkar', tr('morningAdhkar'), 'assets/svg/duas.svg', true, () =>
-        openFeature(s.wird && (() => s.wird!(tr('morningAdhkar'))), true),
-      ),
-      tile('eveningAdhkar', tr('eveningAdhkar'), 'assets/svg/duas.svg', true, () =>
-        openFeature(s.wird && (() => s.wird!(tr('eveningAdhkar'))), true),
-      ),
+      tile('adhkarAndDuas', tr('adhkarAndDuas'), 'assets/svg/duas.svg', false, s.adhkar),
+      tile('morningAdhkar', tr('morningAdhkar'), 'assets/svg/duas.svg', true, s.wird && (() => s.wird!(tr('morningAdhkar')))),
+      tile('eveningAdhkar', tr('eveningAdhkar'), 'assets/svg/duas.svg', true, s.wird && (() => s.wird!(tr('eveningAdhkar')))),
     ],
     [
-      tile('qibla', tr('qibla'), 'assets/svg/kiblat.svg', false, () => openFeature(s.qiblah, false), { sizeBlocks: 6 }),
-      tile('tasbih', tr('tasbih'), 'assets/svg/tasbih.svg', true, () => openFeature(s.tasbih, true)),
-      tile('namesOfAllah', tr('namesOfAllah'), 'assets/svg/allah.svg', true, () => openFeature(s.namesOfAllah, true)),
+      tile('qibla', tr('qibla'), 'assets/svg/kiblat.svg', false, s.qiblah, { sizeBlocks: 6 }),
+      tile('tasbih', tr('tasbih'), 'assets/svg/tasbih.svg', true, s.tasbih),
+      tile('namesOfAllah', tr('namesOfAllah'), 'assets/svg/allah.svg', true, s.namesOfAllah),
     ],
     [
-      tile('muslimFortress', tr('muslimFortress'), DOCUMENT, true, () => openFeature(s.muslimFortress, true), { svgColor: Palette.green }),
-      tile('fortyHadith', tr('fortyHadith'), DOCUMENT, true, () => openFeature(s.fortyHadith, true), { svgColor: Palette.blue }),
-      tile('afterPrayerAdhkar', tr('afterPrayerAdhkar'), 'assets/svg/pray-night.svg', true, () => openFeature(s.afterPrayer, true)),
+      tile('muslimFortress', tr('muslimFortress'), DOCUMENT, true, s.muslimFortress, { svgColor: Palette.green }),
+      tile('fortyHadith', tr('fortyHadith'), DOCUMENT, true, s.fortyHadith, { svgColor: Palette.blue }),
+      tile('afterPrayerAdhkar', tr('afterPrayerAdhkar'), 'assets/svg/pray-night.svg', true, s.afterPrayer),
     ],
     [
-      tile('ruqyah', tr('ruqyah'), DOCUMENT, true, () => openFeature(s.ruqyah, true), { svgColor: Palette.pink }),
-      tile('surahsAndReasons', tr('surahsAndReasons'), 'assets/svg/quran.svg', true, () => openFeature(s.surahDetails, true)),
-      tile('search', 'البحث عن آية', DOCUMENT, false, () => openFeature(s.search, false), { svgColor: Palette.accent }),
+      tile('ruqyah', tr('ruqyah'), DOCUMENT, true, s.ruqyah, { svgColor: Palette.pink }),
+      tile('surahsAndReasons', tr('surahsAndReasons'), 'assets/svg/quran.svg', true, s.surahDetails),
+      tile('search', 'البحث عن آية', DOCUMENT, false, s.search, { svgColor: Palette.accent }),
     ],
     [
-      tile('storiesProphets', 'قصص الأنبياء', STORY, true, () => openFeature(s.storiesProphets, true)),
-      tile('storiesCompanions', 'قصص الصحابة', STORY, true, () => openFeature(s.storiesCompanions, true)),
-      tile('storiesFemaleCompanions', 'قصص الصحابيات', STORY, true, () => openFeature(s.storiesFemaleCompanions, true)),
+      tile('storiesProphets', 'قصص الأنبياء', STORY, true, s.storiesProphets),
+      tile('storiesCompanions', 'قصص الصحابة', STORY, true, s.storiesCompanions),
+      tile('storiesFemaleCompanions', 'قصص الصحابيات', STORY, true, s.storiesFemaleCompanions),
     ],
     [
-      tile('storiesQuran', 'قصص القرآن', STORY, true, () => openFeature(s.storiesQuran, true)),
-      tile('storiesAnimals', 'قصص الحيوان', STORY, true, () => openFeature(s.storiesAnimals, true)),
+      tile('storiesQuran', 'قصص القرآن', STORY, true, s.storiesQuran),
+      tile('storiesAnimals', 'قصص الحيوان', STORY, true, s.storiesAnimals),
     ],
   ];
   const renderRow = (row: GridTile[], index: number) => (
@@ -78,7 +82,7 @@ export function CustomFeatures() {
           size={blocks(t.sizeBlocks ?? 5)}
           {...(t.svgColor !== undefined ? { svgColor: cssColor(t.svgColor) } : {})}
           isSvg
-          onTap={t.open}
+          onTap={() => openFeature(t.screen, t.withAd)}
         />
       ))}
     </div>

@@ -1,11 +1,10 @@
 import { Drawer } from 'vaul';
-import { useEffect } from 'react';
-import { overlayStack } from '../../core/navigation/overlay_stack';
+import { useOverlay } from '../../core/navigation/overlay_stack';
 import styles from './home.module.css';
 
 /** The side drawer of the home screen. */
 export function MyDrawer({ open, onClose, dir }: { open: boolean; onClose: () => void; dir: 'rtl' | 'ltr' }) {
-  useEffect(() => (open ? overlayStack.push(onClose) : undefined), [open, onClose]);
+  useOverlay(open, onClose);
   return (
     <Drawer.Root open={open} onOpenChange={(next) => !next && onClose()} direction={dir === 'rtl' ? 'right' : 'left'}>
       <Drawer.Portal>

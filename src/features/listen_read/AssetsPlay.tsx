@@ -18,6 +18,7 @@ import { tenSecondIcons } from './ten_second_icons';
 import { useAssetsPlay } from './use_assets_play';
 import { verseShareText } from './verse_share_text';
 import { VerseMenu, type MenuAnchor } from './VerseMenu';
+import { inBackground } from '../../platform/in_background';
 
 export interface AssetsPlayProps {
   surahIndex: number;
@@ -50,7 +51,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
   const share = () => {
     if (!menu) return;
     const basmala = verseList[0]?.aya_text_emlaey ?? '';
-    void platform().share.shareText(verseShareText(basmala, menu.verse));
+    inBackground(platform().share.shareText(verseShareText(basmala, menu.verse)));
   };
 
   return (

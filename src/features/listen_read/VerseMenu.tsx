@@ -1,9 +1,8 @@
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
 import { mdiShareVariant } from '@mdi/js';
-import { useEffect } from 'react';
 import { Icon } from '../../core/components/Icon';
 import { useTr } from '../../core/l10n/localizations_context';
-import { overlayStack } from '../../core/navigation/overlay_stack';
+import { useOverlay } from '../../core/navigation/overlay_stack';
 import styles from './listen_read.module.css';
 import type { TapPoint } from './verse_builder';
 
@@ -21,7 +20,7 @@ export interface VerseMenuProps {
 export function VerseMenu({ anchor, dir, onClose, onShare }: VerseMenuProps) {
   const tr = useTr();
   const open = anchor !== undefined;
-  useEffect(() => (open ? overlayStack.push(onClose) : undefined), [open, onClose]);
+  useOverlay(open, onClose);
   return (
     <DropdownMenu.Root open={open} onOpenChange={(next) => !next && onClose()} dir={dir} modal>
       <DropdownMenu.Trigger asChild>

@@ -10,6 +10,7 @@ import { PlayerError } from '../recitation/engine/player_types';
 import { PlaylistPlayer } from '../recitation/engine/playlist_player';
 import { itemPositionsListener, itemScrollController } from './item_positions';
 import { getCurrentPostion, saveCurrentPostion, savedAudioSeconds, savedScrollIndex } from './saved_position';
+import { inBackground } from '../../platform/in_background';
 
 /** What the player screen draws. Times are in milliseconds. */
 export interface AssetsPlayView {
@@ -76,10 +77,15 @@ export class AssetsPlayState {
   async setUp(): Promise<void> {
     this.update({ currentIndex: this.surahIndex });
     this.update({ locale: await LanguageCacheHelper.getCachedLanguageCode() });
+    if (this.disposed) return;
     await getCurrentPostion(this.surahIndex);
-    this.deps.afterNextFrame(() => void this.jumbToAyah());
+    if (this.disposed) return;
+    this.deps.afterNextFrame(() => {
+      if (!this.disposed) inBackground(this.jumbToAyah());
+    });
     this.update({ position: savedAudioSeconds.get() * 1000, speed: this.player.speed });
     await this._loadAudio(this.surahIndex);
+    if (this.disposed) return;
     await this.player.setLoopMode('all');
     if (!this.disposed) this.follow();
   }
@@ -170,7 +176,7 @@ export class AssetsPlayState {
       player.processingState$.subscribe((state) => {
         if (state !== 'completed') return;
         this.update({ position: 0 });
-        void player.play();
+        inBackground(player.play());
       }),
       player.duration$.subscribe((duration) => {
         if (duration !== null) this.update({ duration });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { platform } from '../../platform/platform';
 import { AssetsPlayState, initialView, type AssetsPlayView } from './assets_play_state';
+import { inBackground } from '../../platform/in_background';
 
 /** After the frame being drawn now has reached the screen. */
 const afterNextFrame = (action: () => void): void => {
@@ -14,7 +15,7 @@ export function useAssetsPlay(surahIndex: number): [AssetsPlayState | undefined,
   useEffect(() => {
     const opened = new AssetsPlayState(surahIndex, { output: platform().audioOutput.create(), afterNextFrame });
     setState(opened);
-    void opened.setUp();
+    inBackground(opened.setUp());
     return () => opened.dispose();
   }, [surahIndex]);
   const subscribe = useCallback((listener: () => void) => state?.subscribe(listener) ?? (() => undefined), [state]);

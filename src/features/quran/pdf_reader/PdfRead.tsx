@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { usePopScope } from '../../../app/navigation/page_context';
 import { useCubitState } from '../../../core/bloc/use_cubit';
 import { Icon } from '../../../core/components/Icon';
+import { ToastServes } from '../../../core/components/toast_serves';
 import { homeCubitHolder } from '../../../core/home/home_cubit';
 import { useTr } from '../../../core/l10n/localizations_context';
-import { cssColor, defaultColor } from '../../../core/theme/colors';
 import { currentPdfSurah, openAtSavedPage } from '../../../core/settings/app_vars';
 import { CashHelper } from '../../../core/settings/cash_helper';
 import { PrefKeys } from '../../../core/settings/pref_keys';
@@ -23,18 +23,6 @@ function takeStartPage(page: number): number {
   if (!openAtSavedPage.get()) return page;
   openAtSavedPage.set(false);
   return currentPdfSurah.get();
-}
-
-/** The save confirmation: a short toast, in the colours of the app's other toasts. */
-function showSavedToast(): void {
-  platform().toast.show({
-    message: 'تم حفظ العلامة',
-    duration: 'short',
-    position: 'top',
-    background: cssColor(defaultColor),
-    color: '#FFFFFF',
-    fontSize: 16,
-  });
 }
 
 /** The page-image mushaf: a continuous, zoomable stack of pages with the current page and a save button. */
@@ -101,7 +89,7 @@ export default function PdfRead({ page }: { page: number }) {
   const savePage = () => {
     const page = currentPage.current;
     void CashHelper.setData(PrefKeys.pdfSurah, page).then((stored) => {
-      if (stored) showSavedToast();
+      if (stored) ToastServes.showToast('تم حفظ العلامة', 'short');
     });
     currentPdfSurah.set(page);
     homeCubit.mySetState();

@@ -1,7 +1,7 @@
 import { navigateTo } from '../../../app/navigation/navigation_stack';
 import { scrollToElement } from '../../../core/components/animated_scroll';
 import { lazyScreen } from '../../../core/components/lazy_screen';
-import { currentPdfPage, currentPdfSurah } from '../../../core/settings/app_vars';
+import { currentPdfPage, currentPdfSurah, openAtSavedPage } from '../../../core/settings/app_vars';
 import { rowOfPage } from './saved_page_row';
 
 export const PdfReadScreen = lazyScreen(() => import('../pdf_reader/PdfRead'));
@@ -12,9 +12,29 @@ export const scrollSurahController: { scroller?: HTMLElement; row?: (index: numb
 export const FunctionNavigate = {
   /** Scrolls to the saved page's surah over 2 seconds, then opens the reader (which starts at the saved page). */
   async goToPdfRead(): Promise<void> {
-    const { scroller, row } = scrollSurahController;
-    const target = row?.(rowOfPage(currentPdfSurah.get()));
-    if (scroller && target) await scrollToElement(scroller, target, 2000);
-    navigateTo(<PdfReadScreen page={currentPdfPage.get()} />);
+    if (opening) return;
+    opening = true;
+    try {
+      await scrollThenOpen();
+    } finally {
+      opening = false;
+    }
   },
 };
+
+/** A second press while the list scrolls does not open a second reader. */
+let opening = false;
+
+async function scrollThenOpen(): Promise<void> {
+  const { scroller, row } = scrollSurahController;
+  const target = row?.(rowOfPage(currentPdfSurah.get()));
+  if (scroller && target) {
+    await scrollToElement(scroller, target, 2000);
+    // The index was left during the scroll: no reader opens, and the next one starts at its own page.
+    if (scrollSurahController.scroller !== scroller) {
+      openAtSavedPage.set(false);
+      return;
+    }
+  }
+  navigateTo(<PdfReadScreen page={currentPdfPage.get()} />);
+}

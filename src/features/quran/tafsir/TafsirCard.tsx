@@ -5,6 +5,7 @@ import { Icon } from '../../../core/components/Icon';
 import { platform } from '../../../platform/platform';
 import type { Tafsir } from './tafsir_models';
 import styles from './tafsir.module.css';
+import { inBackground } from '../../../platform/in_background';
 
 /** A verse, its explanation, and a bar to share or copy the explanation alone. */
 export function TafsirCard({ verse, tafsir }: { verse: string; tafsir: Tafsir }) {
@@ -19,7 +20,7 @@ export function TafsirCard({ verse, tafsir }: { verse: string; tafsir: Tafsir })
           className={componentStyles.iconButton}
           aria-label="مشاركة"
           data-testid="tafsir-share"
-          onClick={() => void platform().share.shareText(tafsir.text)}
+          onClick={() => inBackground(platform().share.shareText(tafsir.text))}
         >
           <Icon path={mdiShareVariant} color="#fff" />
         </button>
@@ -28,7 +29,7 @@ export function TafsirCard({ verse, tafsir }: { verse: string; tafsir: Tafsir })
           className={componentStyles.iconButton}
           aria-label="نسخ"
           data-testid="tafsir-copy"
-          onClick={() => void ClipBoardServices.copyText(tafsir.text, 'تم النسخ بنجاح')}
+          onClick={() => inBackground(ClipBoardServices.copyText(tafsir.text, 'تم النسخ بنجاح'))}
         >
           <Icon path={mdiContentCopy} color="#fff" />
         </button>

@@ -31,7 +31,6 @@ function TafsirList({ surah, ayahs }: { surah: Surah; ayahs: ReadonlyMap<number,
 export function TafsirScreen({ surah }: { surah: Surah }) {
   const ayahs = useFuture(() => loadAyahs(surah.number), [surah.number]);
 
-
   const back = useSharedBack();
 
   return (

@@ -8,6 +8,7 @@ import { QueueState0 } from '../handler/queue_state';
 import styles from './player.module.css';
 import { showSliderDialog } from './slider_dialog';
 import { useEvents, useValueStream } from './use_stream';
+import { inBackground } from '../../../platform/in_background';
 
 const BLACK = '#000';
 const DISABLED = 'rgb(0 0 0 / 0.38)';
@@ -83,7 +84,7 @@ function PreviousButton({ audioHandler }: { audioHandler: AudioPlayer0Handler })
       type="button"
       className={styles.iconButton}
       disabled={!enabled}
-      onClick={() => void audioHandler.skipToPrevious()}
+      onClick={() => inBackground(audioHandler.skipToPrevious())}
       aria-label="previous"
       data-testid="previous-button"
     >
@@ -99,7 +100,7 @@ function NextButton({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
       type="button"
       className={styles.iconButton}
       disabled={!enabled}
-      onClick={() => void audioHandler.skipToNext()}
+      onClick={() => inBackground(audioHandler.skipToNext())}
       aria-label="next"
       data-testid="next-button"
     >
@@ -123,7 +124,7 @@ function PlayPauseCell({ audioHandler }: { audioHandler: AudioPlayer0Handler }) 
     <button
       type="button"
       className={`${styles.iconButton} ${styles.playButton}`}
-      onClick={() => void (playing ? audioHandler.pause() : audioHandler.play())}
+      onClick={() => inBackground(playing ? audioHandler.pause() : audioHandler.play())}
       aria-label={playing ? 'pause' : 'play'}
       data-testid="play-pause"
       data-playing={playing}
