@@ -25,7 +25,7 @@ const abs = (ctx: AssetContext, path: string): string => (isAbsolute(path) ? pat
 async function runStep(ctx: AssetContext, step: AssetStep, force: boolean): Promise<void> {
   const stampFile = join(ctx.cacheDir, `${step.name}.stamp`);
   const toolFiles = [join(root, 'tools/assets/steps', `${step.name}.ts`)];
-  const digest = `${step.version}:${hashPaths([...toolFiles, ...step.inputs(ctx).map((p) => abs(ctx, p))])}`;
+  const digest = `${step.version}:${hashPaths([...toolFiles, ...step.inputs(ctx).map((p) => abs(ctx, p))], ctx.root)}`;
   const outputsPresent = step.outputs(ctx).every((p) => existsSync(abs(ctx, p)));
   const previous = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : '';
   if (!force && outputsPresent && previous === digest) {

@@ -1,0 +1,49 @@
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { hashPaths } from './hash';
+
+const made: string[] = [];
+afterEach(() => {
+  for (const dir of made.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
+
+/** A checkout with a pack beside it: <top>/project/{src,tools} and <top>/shared/raw. */
+function layout(): { top: string; project: string } {
+  const top = mkdtempSync(join(tmpdir(), 'hash-'));
+  made.push(top);
+  const project = join(top, 'project');
+  mkdirSync(join(project, 'src/sub'), { recursive: true });
+  mkdirSync(join(top, 'shared/raw'), { recursive: true });
+  writeFileSync(join(project, 'src/a.txt'), 'alpha');
+  writeFileSync(join(project, 'src/sub/b.txt'), 'beta');
+  writeFileSync(join(top, 'shared/raw/pack.json'), '[]');
+  return { top, project };
+}
+
+const inputsOf = (project: string): string[] => [join(project, 'src'), join(project, '../shared/raw'), join(project, 'absent.txt')];
+
+describe('hashPaths', () => {
+  it('gives a copied or moved checkout the same digest', () => {
+    const { top, project } = layout();
+    const moved = mkdtempSync(join(tmpdir(), 'hash-moved-'));
+    made.push(moved);
+    cpSync(top, join(moved, 'deeper'), { recursive: true });
+    expect(hashPaths(inputsOf(join(moved, 'deeper/project')), join(moved, 'deeper/project'))).toBe(
+      hashPaths(inputsOf(project), project),
+    );
+  });
+
+  it.each([
+    ['a changed file', (p: string) => writeFileSync(join(p, 'src/a.txt'), 'alpha!')],
+    ['an added file', (p: string) => cpSync(join(p, 'src/a.txt'), join(p, 'src/c.txt'))],
+    ['a changed pack beside it', (p: string) => writeFileSync(join(p, '../shared/raw/pack.json'), '[1]')],
+    ['a missing path that appears', (p: string) => writeFileSync(join(p, 'absent.txt'), '')],
+  ])('changes with %s', (_name, change) => {
+    const { project } = layout();
+    const before = hashPaths(inputsOf(project), project);
+    change(project);
+    expect(hashPaths(inputsOf(project), project)).not.toBe(before);
+  });
+});
