@@ -10,6 +10,10 @@ export interface OpenOptions {
   /** Path and query under the app's base, e.g. "?ads=test" or "no/such/page". */
   path?: string;
   viewport?: { width: number; height: number };
+  /** Runs on the new context before the app is loaded: routes, init scripts, faults to inject. */
+  prepare?: (context: BrowserContext) => Promise<void>;
+  /** How long to wait for the home page (a start-up that waits out its time limits takes longer). */
+  startTimeout?: number;
 }
 
 export interface OpenedApp {
@@ -51,6 +55,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     hasTouch: true,
     locale: 'ar',
   });
+  await options.prepare?.(context);
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
@@ -63,7 +68,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     );
   }
   await page.goto(url(options.path ?? ''));
-  await page.waitForSelector('[data-page="0"]');
+  await page.waitForSelector('[data-page="0"]', { timeout: options.startTimeout });
   return { page, context, logs, url };
 }
 
@@ -71,6 +76,18 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
 export async function readPref(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
   return raw === null ? undefined : (JSON.parse(raw) as { v: unknown }).v;
+}
+
+/** Every stored preference, raw, by key: compared before and after a fault to show nothing was lost. */
+export async function storedPrefs(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((prefix) => {
+    const entries: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key?.startsWith(prefix)) entries[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
+    }
+    return entries;
+  }, PREFIX);
 }
 
 /** Waits until a console line satisfies the test. */
