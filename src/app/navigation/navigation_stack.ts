@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { overlayStack } from '../../core/navigation/overlay_stack';
+import type { BackHandler, PageStack } from '../../core/navigation/page_context';
 import { platform } from '../../platform/platform';
-
-/** Answers a back action: true lets the page close, false keeps it. */
-export type BackHandler = () => boolean | Promise<boolean>;
 
 export interface PageEntry {
   readonly id: number;
@@ -12,7 +10,7 @@ export interface PageEntry {
 }
 
 /** The pages of the app, bottom (home) to top; open overlays take the back action first. */
-export class NavigationStack {
+export class NavigationStack implements PageStack {
   private pages: PageEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
 import { ValueSliderDialog } from '../../../core/components/ValueSliderDialog';
-import { useEvents } from './use_stream';
+import { useEvents } from '../../../core/audio/use_stream';
 
 export interface SliderDialogOptions {
   title: string;
