@@ -65,6 +65,20 @@ describe('PlaylistPlayer', () => {
     expect(errors.map((e) => e.message)).toEqual(['no such file']);
   });
 
+  it('a start the output refuses on its own (the next child, a seek) stops playing and goes out on errors$', async () => {
+    const { player, output } = await started(2);
+    const errors: PlayerError[] = [];
+    player.errors$.subscribe((e) => errors.push(e));
+    await player.play();
+    output.refusePlay = 'play() can only be started by a gesture';
+    output.endSource();
+    await flush();
+    expect(player.currentIndex).toBe(1);
+    expect(player.playing).toBe(false);
+    expect(player.playing$.value).toBe(false);
+    expect(errors.map((e) => e.message)).toEqual(['play() can only be started by a gesture']);
+  });
+
   it.each<[LoopMode, number, string, number, number]>([
     ['off', 1, 'ready', 2, 0],
     ['off', 2, 'completed', 2, 60_000],
