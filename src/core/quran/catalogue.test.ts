@@ -1,6 +1,8 @@
+import { getSurahMeta, isValidSurah } from 'quran-meta/hafs';
 import { describe, expect, test } from 'vitest';
 import { ControllerQuran, surahData } from './controller_quran';
 import { myQuranText } from './my_quran_text';
+import { medinanSurahs } from './medinan_surahs';
 import { noOfVerses } from './no_of_verses';
 import { quranSurahs } from './quran_surahs';
 import { SurahModel } from './surah_model';
@@ -30,10 +32,17 @@ describe('surah catalogue', () => {
     ]);
   });
 
-  test('28 Medinan surahs; places and types go together', () => {
+  test('places and verse counts agree with the Quran metadata package; types follow places', () => {
     const records = myQuranText();
-    const medinan = records.flatMap((r, i) => (r.place === 'Medina' ? [i + 1] : []));
-    expect(medinan).toEqual([2, 3, 4, 5, 8, 9, 13, 22, 24, 33, 47, 48, 49, 55, 57, 58, 59, 60, 61, 62, 63, 64, 65, 66, 76, 98, 99, 110]);
+    const meta = records.map((_, i) => {
+      const surah = i + 1;
+      if (!isValidSurah(surah)) throw new RangeError(`no surah ${surah}`);
+      return getSurahMeta(surah);
+    });
+    expect(records.map((r) => r.place)).toEqual(meta.map((m) => (m.isMeccan ? 'Mecca' : 'Medina')));
+    expect([...medinanSurahs].sort((a, b) => a - b)).toEqual(meta.flatMap((m, i) => (m.isMeccan ? [] : [i + 1])));
+    expect(noOfVerses).toEqual(meta.map((m) => m.ayahCount));
+    expect(medinanSurahs.size).toBe(28);
     for (const r of records) expect(r.type).toBe(r.place === 'Medina' ? 'Madaniyah' : 'Makkiyah');
   });
 
