@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { soraNameFile } from '../src/features/recitation/catalogue/sora_name_file';
-import { soraPathFile } from '../src/features/recitation/catalogue/sora_path_file';
+import { soraPathFile } from '../src/core/audio/sora_path_file';
 import { closeBrowser, openApp, storedPrefs } from './support/app';
 
 afterAll(closeBrowser);
@@ -18,14 +18,13 @@ const pressAll = (page: Page, testIds: string[], gapMs: number) =>
     { ids: testIds, gap: gapMs },
   );
 
-/** What the one sounding audio element of the page plays, or null when none is sounding. */
+/** The path the one sounding audio element plays, null when none sounds, "several" when more do. */
 const soundingSource = (page: Page) =>
   page.evaluate(() => {
-    const sounding = [...document.querySelectorAll('audio')].concat(
-      ((window as unknown as { __media?: HTMLMediaElement[] }).__media ?? []) as HTMLAudioElement[],
-    );
-    const playing = sounding.filter((m) => !m.paused && m.src !== '');
-    return playing.length === 1 ? new URL(playing[0]!.src).pathname : playing.length === 0 ? null : 'several';
+    const playing = (window as unknown as { __media: HTMLMediaElement[] }).__media.filter((m) => !m.paused && m.src !== '');
+    const [only] = playing;
+    if (playing.length > 1) return 'several';
+    return only ? new URL(only.src).pathname : null;
   });
 
 const times = (count: number, id: string) => Array.from({ length: count }, () => id);
@@ -42,6 +41,7 @@ describe('bursts of transport presses', () => {
         await context.addInitScript(() => {
           const watched = window as unknown as { __media: HTMLMediaElement[] };
           watched.__media = [];
+          // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the element as `this`
           const play = HTMLMediaElement.prototype.play;
           HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
             if (!watched.__media.includes(this)) watched.__media.push(this);

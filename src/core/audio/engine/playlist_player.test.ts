@@ -190,7 +190,7 @@ describe('PlaylistPlayer', () => {
   class InterruptedOutput extends FakeAudioOutput {
     private interrupt: (() => void) | null = null;
     override play(): Promise<void> {
-      void super.play();
+      super.play().catch(() => undefined);
       return new Promise((_, reject) => (this.interrupt = () => reject(new Error('The play() request was interrupted'))));
     }
     override setSource(url: string | null): void {
