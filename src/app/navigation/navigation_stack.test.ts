@@ -17,12 +17,11 @@ beforeEach(() => {
 describe('back action', () => {
   test('a pushed page without a handler closes; the home page never does', async () => {
     stack.push('reader');
-    expect(fake.backButton.depth).toBe(2);
+    expect(stack.entries).toHaveLength(2);
     await stack.back();
     expect(stack.entries.map((p) => p.element)).toEqual(['home']);
     await stack.back();
     expect(stack.entries).toHaveLength(1);
-    expect(fake.backButton.depth).toBe(1);
   });
 
   test('a handler runs first and may refuse', async () => {
@@ -52,7 +51,7 @@ describe('back action', () => {
       closed++;
       remove();
     });
-    expect(fake.backButton.depth).toBe(3);
+    expect(overlayStack.size).toBe(1);
     await stack.back();
     expect([closed, pageAsked, stack.entries.length]).toEqual([1, 0, 2]);
     await stack.back();

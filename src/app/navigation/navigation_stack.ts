@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { createStore } from '../../core/bloc/store';
 import { overlayStack } from '../../core/navigation/overlay_stack';
 import type { BackHandler, PageStack } from '../../core/navigation/page_context';
-import { platform } from '../../platform/platform';
 
 export interface PageEntry {
   readonly id: number;
@@ -15,11 +14,6 @@ export class NavigationStack implements PageStack {
   private readonly backHandlers = new Map<number, BackHandler>();
   private nextId = 1;
   private handlingBack = false;
-
-  constructor() {
-    overlayStack.subscribe(() => this.syncDepth());
-    this.pages.subscribe(() => this.syncDepth());
-  }
 
   get entries(): readonly PageEntry[] {
     return this.pages.value;
@@ -60,14 +54,10 @@ export class NavigationStack implements PageStack {
     const closeOverlay = overlayStack.top();
     if (closeOverlay) {
       closeOverlay();
-      this.syncDepth();
       return;
     }
     const top = this.pages.value.at(-1);
-    if (!top || this.handlingBack) {
-      this.syncDepth();
-      return;
-    }
+    if (!top || this.handlingBack) return;
     this.handlingBack = true;
     try {
       const handler = this.backHandlers.get(top.id);
@@ -76,12 +66,7 @@ export class NavigationStack implements PageStack {
       if (allowed && pages.length > 1 && pages.at(-1) === top) this.close(top.id);
     } finally {
       this.handlingBack = false;
-      this.syncDepth();
     }
-  }
-
-  private syncDepth(): void {
-    platform().backButton.setDepth(this.pages.value.length + overlayStack.size);
   }
 }
 
