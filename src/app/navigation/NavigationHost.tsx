@@ -12,6 +12,11 @@ const snapshot = () => navigation.entries;
 export function NavigationHost() {
   const pages = useSyncExternalStore(subscribe, snapshot);
   useEffect(() => platform().backButton.subscribe(() => inBackground(navigation.back())), []);
+  // a page counts as shown once a frame with it has been drawn: presses queued before that were made on the page below
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => navigation.shown())));
+    return () => cancelAnimationFrame(frame);
+  }, [pages]);
   return (
     <PageStackContext.Provider value={navigation}>
       <div className={styles.stack}>

@@ -67,8 +67,25 @@ describe('back action', () => {
 
   test('closing a page removes the pages above it', () => {
     const first = stack.push('a');
+    stack.shown();
     stack.push('b');
     stack.close(first);
     expect(stack.entries.map((p) => p.element)).toEqual(['home']);
+  });
+
+  test('a push before the last pushed page is on screen is the same press: one page, one id', () => {
+    const first = stack.push('reader');
+    expect(stack.push('reader again')).toBe(first);
+    expect(stack.entries.map((p) => p.element)).toEqual(['home', 'reader']);
+    stack.shown();
+    stack.push('tafsir');
+    expect(stack.entries.map((p) => p.element)).toEqual(['home', 'reader', 'tafsir']);
+  });
+
+  test('a page closed before it was shown lets the next press open its screen', () => {
+    const id = stack.push('reader');
+    stack.close(id);
+    stack.push('player');
+    expect(stack.entries.map((p) => p.element)).toEqual(['home', 'player']);
   });
 });
