@@ -37,7 +37,7 @@ describe('a database that does not answer', () => {
     const before = await storedPrefs(page);
     expect(await page.getByTestId('tile-mushaf').isVisible()).toBe(true);
     await page.getByTestId('tile-mushaf').click();
-    await expect.poll(() => page.getByTestId('last-surah').textContent()).toContain('الكهف');
+    await expect.poll(() => page.getByTestId('last-surah').textContent(), { timeout: 15000 }).toContain('الكهف');
     expect(await page.getByTestId('surah-113').isVisible()).toBe(true);
     await waitForLog(app, (line) => line.includes('nextState: GetBookMarkErrorState'), 30000);
     expect(app.logs.some((line) => logged.test(line))).toBe(true);

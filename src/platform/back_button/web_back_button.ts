@@ -5,7 +5,7 @@ interface EntryState {
 }
 
 /** The app's own history entries: the first one (0), spare ones, and the one it stands on (TOP). */
-const TOP = 4;
+const TOP = 6;
 
 const depthOf = (state: unknown): number =>
   typeof state === 'object' && state !== null && typeof (state as EntryState).nurana === 'number'
