@@ -1,5 +1,6 @@
 import { AdMob } from '@capacitor-community/admob';
 import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Network, type ConnectionType } from '@capacitor/network';
 import { Clipboard as NativeClipboard } from '@capacitor/clipboard';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
@@ -15,6 +16,8 @@ import { webAudioOutputs } from '../audio_output/web_audio_output';
 import type { BackButton } from '../back_button/back_button';
 import type { ConnectionKind } from '../connectivity/connectivity';
 import type { LifecycleState } from '../lifecycle/lifecycle';
+import { guardLinks } from '../links/links';
+import { createNativeLinks } from '../links/native_links';
 import { consoleLogger } from '../logger/logger';
 import { createNativeMediaSession } from '../media_session/native_media_session';
 import { once } from '../once';
@@ -73,6 +76,7 @@ export function createNativePlatform(): Platform {
     audioOutput: nativeAudioOutputs({ plugin: NativeAudio, session: mediaSession, others: webAudioOutputs, origin: location.origin }),
     mediaSession,
     share: createNativeShare(SharePlugin),
+    links: guardLinks(createNativeLinks(AppLauncher), consoleLogger),
     connectivity: {
       subscribe(listener) {
         const kinds: Record<ConnectionType, ConnectionKind> = { wifi: 'wifi', cellular: 'mobile', none: 'none', unknown: 'other' };
