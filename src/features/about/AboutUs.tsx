@@ -9,7 +9,7 @@ import { blocks } from '../../core/theme/size_config';
 import { inBackground } from '../../platform/in_background';
 import { linkSettings } from '../../platform/links/link_settings';
 import { platform } from '../../platform/platform';
-import { useSharedBack } from '../ads/shared_back';
+import { useSharedBack } from '../../core/ads/shared_back';
 import styles from './about.module.css';
 import { Sources } from './Sources';
 

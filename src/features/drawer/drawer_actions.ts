@@ -1,18 +1,13 @@
 import { launchExternally, openSocialPage } from '../../core/links/open_links';
-import { shellScreens, type ShellScreens } from '../../core/navigation/shell_screens';
-import { navigateTo } from '../../app/navigation/navigation_stack';
+import { shellScreens } from '../../core/navigation/shell_screens';
+import { openFeature } from '../../app/navigation/open_feature';
 import { linkSettings } from '../../platform/links/link_settings';
 import { inBackground } from '../../platform/in_background';
 import { platform } from '../../platform/platform';
-import { ADInterstitial } from '../ads/ad_interstitial';
+import { ADInterstitial } from '../../core/ads/ad_interstitial';
 import { shareAppText } from './share_app_text';
 
 export type DrawerItem = 'home' | 'settings' | 'share' | 'rate' | 'about' | 'social' | 'ourApps';
-
-const push = (screen: keyof Omit<ShellScreens, 'drawer'>) => {
-  const open = shellScreens[screen];
-  if (open) navigateTo(open());
-};
 
 /** What each drawer item does; `close` closes the drawer. */
 export function runDrawerItem(item: DrawerItem, close: () => void): void {
@@ -20,11 +15,11 @@ export function runDrawerItem(item: DrawerItem, close: () => void): void {
     case 'home':
       ADInterstitial.loadADInterstitial();
       close();
-      push('home');
+      openFeature(shellScreens.home, false);
       return;
     case 'settings':
       close();
-      push('settings');
+      openFeature(shellScreens.settings, false);
       return;
     case 'share':
       inBackground(platform().share.shareText(shareAppText(linkSettings.appUrl)));
@@ -35,7 +30,7 @@ export function runDrawerItem(item: DrawerItem, close: () => void): void {
       return;
     case 'about':
       close();
-      push('aboutUs');
+      openFeature(shellScreens.aboutUs, false);
       return;
     case 'social':
       close();

@@ -1,6 +1,6 @@
 import * as Slider from '@radix-ui/react-slider';
 import { useState } from 'react';
-import { usePage } from '../../app/navigation/page_context';
+import { usePage } from '../../core/navigation/page_context';
 import { AppBar } from '../../core/components/AppBar';
 import { useFuture } from '../../core/components/use_future';
 import { useAppLocalizations, useTr } from '../../core/l10n/localizations_context';
@@ -8,7 +8,7 @@ import { textDirection } from '../../core/l10n/supported_locales';
 import { arabicFontSize, mushafFontSize } from '../../core/settings/app_vars';
 import { saveSettings } from '../../core/settings/font_settings';
 import { errorMessage, inBackground } from '../../platform/in_background';
-import { useSharedBack } from '../ads/shared_back';
+import { useSharedBack } from '../../core/ads/shared_back';
 import { loadSampleLine } from './sample_line';
 import styles from './settings.module.css';
 
