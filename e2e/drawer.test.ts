@@ -18,8 +18,9 @@ interface Asked {
   mode: 'external' | 'default';
 }
 
-/** Records every address the app asks to open and every text it shares; with `refuse`, the browser opens no tab. */
-async function watchOpeners(app: OpenedApp, { refuse }: { refuse: boolean }): Promise<void> {
+/** The app, recording every address it asks to open and every text it shares; with `refuse`, the browser opens no tab. */
+async function openWatchedApp({ refuse }: { refuse: boolean }): Promise<OpenedApp> {
+  const app = await openApp();
   await app.page.addInitScript((refusing) => {
     const record = { links: [] as unknown[], shared: [] as unknown[], tabs: 0 };
     Object.assign(window, { __record: record });
@@ -34,6 +35,7 @@ async function watchOpeners(app: OpenedApp, { refuse }: { refuse: boolean }): Pr
   }, refuse);
   await app.page.reload();
   await app.page.waitForSelector('[data-page="0"]');
+  return app;
 }
 
 const recorded = (page: Page) =>
@@ -96,8 +98,7 @@ describe('the drawer', () => {
   });
 
   test('share hands over the exact text and closes the drawer', async () => {
-    const app = await openApp();
-    await watchOpeners(app, { refuse: false });
+    const app = await openWatchedApp({ refuse: false });
     const { page } = app;
     await openDrawer(page);
     await page.getByTestId('drawer-share').click();
@@ -109,8 +110,7 @@ describe('the drawer', () => {
   });
 
   test('the social page opens in a new tab that cannot reach back and is sent no referrer', async () => {
-    const app = await openApp();
-    await watchOpeners(app, { refuse: false });
+    const app = await openWatchedApp({ refuse: false });
     const { page, context } = app;
     await context.route('https://www.facebook.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>page</title>' }));
     await openDrawer(page);
@@ -129,8 +129,7 @@ describe('the drawer', () => {
   });
 
   test('when the browser refuses every tab: the social page falls back to the default open; rate and our apps log and show nothing', async () => {
-    const app = await openApp();
-    await watchOpeners(app, { refuse: true });
+    const app = await openWatchedApp({ refuse: true });
     const { page } = app;
     await openDrawer(page);
     await page.getByTestId('drawer-social').click();
@@ -162,8 +161,7 @@ describe('the drawer', () => {
 
 describe('the about screen', () => {
   test('shows the heading, the text, the three link buttons and every credited source; its arrow goes back', async () => {
-    const app = await openApp();
-    await watchOpeners(app, { refuse: true });
+    const app = await openWatchedApp({ refuse: true });
     const { page } = app;
     await openDrawer(page);
     await page.getByTestId('drawer-about').click();

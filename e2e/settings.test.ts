@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, readPref } from './support/app';
+import { verseFontSize } from './support/verse_font_size';
 
 afterAll(closeBrowser);
 
@@ -25,15 +26,6 @@ async function slideTo(page: Page, value: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + ((40 - value) / 20) * box.width, y, { steps: 8 });
   await page.mouse.up();
-}
-
-/** The size the first verse of the first surah is drawn at in the listen-and-read player. */
-async function verseFontSize(page: Page): Promise<string> {
-  await page.getByTestId('tile-listenAndRead').click();
-  await page.getByTestId('listen-read-surah-0').click();
-  const verse = page.getByTestId('verse-0');
-  await verse.waitFor({ timeout: 15000 });
-  return verse.evaluate((element) => getComputedStyle(element).fontSize);
 }
 
 describe('the settings screen', () => {

@@ -1,6 +1,6 @@
-import * as Slider from '@radix-ui/react-slider';
 import { useState } from 'react';
 import { usePage } from '../../core/navigation/page_context';
+import { AccentSlider } from '../../core/components/AccentSlider';
 import { AppBar } from '../../core/components/AppBar';
 import { useFuture } from '../../core/components/use_future';
 import { useAppLocalizations, useTr } from '../../core/l10n/localizations_context';
@@ -58,21 +58,18 @@ export default function Settings() {
       <AppBar title={tr('settings')} roundedBottom />
       <main className={styles.body}>
         <h2 className={styles.label}>حجم الخط </h2>
-        <Slider.Root
-          className={styles.slider}
-          dir={textDirection(locale)}
-          min={MIN_SIZE}
-          max={MAX_SIZE}
-          step={STEP}
-          value={[size]}
-          onValueChange={([next]) => next !== undefined && slide(next)}
-          data-testid="settings-slider"
-        >
-          <Slider.Track className={styles.track}>
-            <Slider.Range className={styles.range} />
-          </Slider.Track>
-          <Slider.Thumb className={styles.thumb} aria-label="حجم الخط" />
-        </Slider.Root>
+        <div className={styles.slider}>
+          <AccentSlider
+            dir={textDirection(locale)}
+            min={MIN_SIZE}
+            max={MAX_SIZE}
+            step={STEP}
+            value={size}
+            onChange={slide}
+            label="حجم الخط"
+            testId="settings-slider"
+          />
+        </div>
         <SampleLine size={size} />
         <hr className={styles.divider} />
         <div className={styles.buttons}>
