@@ -18,7 +18,7 @@ export function sampleLine(verseText: string): string {
 
 /** The opening verse of the verse file (its text ends in its number), as the sample line. */
 export async function loadSampleLine(): Promise<string> {
-  const [first] = await loadVerses();
+  const first = (await loadVerses()).at(0);
   if (!first || first.sura_no !== 1 || first.aya_no !== 1) throw new Error('The verse file does not open with verse 1:1');
   return sampleLine(first.aya_text);
 }

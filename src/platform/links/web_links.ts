@@ -24,7 +24,7 @@ export function createWebLinks({ open, events }: WebLinksDeps): Links {
     const link = tab.document.createElement('a');
     link.href = url;
     link.rel = 'noopener noreferrer';
-    (tab.document.body ?? tab.document.documentElement).append(link);
+    tab.document.body.append(link);
     link.click();
     return true;
   };
