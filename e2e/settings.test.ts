@@ -98,7 +98,7 @@ describe('the settings screen', () => {
       quran: { aya_text: string }[];
     };
     const text = (await sample(page).textContent()) ?? '';
-    expect(text.replaceAll('\u200F', '')).toBe(verses.quran[0]!.aya_text);
+    expect(text.replaceAll('\u200F', '')).toBe(verses.quran[0].aya_text);
     expect(text.split(' ')).toHaveLength(5);
     expect(text.split(' ').every((group) => group.startsWith('\u200F'))).toBe(true);
     await page.evaluate(() => document.fonts.ready);
