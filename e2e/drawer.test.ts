@@ -1,52 +1,19 @@
-import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, waitForLog, type OpenedApp } from './support/app';
+import { closeBrowser, openApp, waitForLog } from './support/app';
+import {
+  APP_URL,
+  credits,
+  drawerShown,
+  isAdRequest,
+  MAKER_PAGE,
+  openDrawer,
+  openWatchedApp,
+  PERSONAL_PAGE,
+  recorded,
+  STORE_URL,
+} from './pages/drawer';
 
 afterAll(closeBrowser);
-
-const APP_URL = 'https://play.google.com/store/apps/details?id=com.sidrah.nurana';
-const STORE_URL = 'https://play.google.com/store/apps/developer?id=Sidrah+Apps';
-const PERSONAL_PAGE = 'https://www.facebook.com/sidrah.apps.dev';
-const MAKER_PAGE = 'https://www.facebook.com/sidrah.apps';
-const credits = JSON.parse(readFileSync('src/generated/credits.json', 'utf8')) as Record<'title' | 'use' | 'origin' | 'licence' | 'attribution', string>[];
-/** The framed line of a requested interstitial (the web build serves none). */
-const isAdRequest = (line: string) => line.includes('No advertisement is served in the web build');
-
-interface Asked {
-  url: string;
-  mode: 'external' | 'default';
-}
-
-/** The app, recording every address it asks to open and every text it shares; with `refuse`, the browser opens no tab. */
-async function openWatchedApp({ refuse }: { refuse: boolean }): Promise<OpenedApp> {
-  const app = await openApp();
-  await app.page.addInitScript((refusing) => {
-    const record = { links: [] as unknown[], shared: [] as unknown[], tabs: 0 };
-    Object.assign(window, { __record: record });
-    window.addEventListener('nurana:link', (event) => record.links.push((event as CustomEvent).detail));
-    window.addEventListener('nurana:share', (event) => record.shared.push((event as CustomEvent).detail));
-    if (refusing) {
-      window.open = () => {
-        record.tabs += 1;
-        return null;
-      };
-    }
-  }, refuse);
-  await app.page.reload();
-  await app.page.waitForSelector('[data-page="0"]');
-  return app;
-}
-
-const recorded = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __record: { links: Asked[]; shared: string[]; tabs: number } }).__record);
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('menu').click();
-  await page.getByTestId('drawer-ourApps').waitFor();
-}
-
-const drawerShown = (page: Page) => page.getByTestId('drawer').isVisible();
 
 describe('the drawer', () => {
   test('opens from the menu button at the start side, lists its seven items, and closes on back first', async () => {
@@ -77,7 +44,6 @@ describe('the drawer', () => {
     // with the drawer gone, back asks whether to leave
     await page.goBack();
     await page.getByTestId('exit-dialog').waitFor();
-    await app.context.close();
   });
 
   test('home requests an interstitial and stacks a new home page whose back action asks whether to leave', async () => {
@@ -94,7 +60,6 @@ describe('the drawer', () => {
     await page.getByTestId('exit-dialog').waitFor();
     await page.getByTestId('exit-no').click();
     expect(await page.locator('[data-page]').count()).toBe(2);
-    await app.context.close();
   });
 
   test('share hands over the exact text and closes the drawer', async () => {
@@ -106,7 +71,6 @@ describe('the drawer', () => {
       .poll(async () => (await recorded(page)).shared)
       .toEqual([`*نورانة بدون نت*\nاستمع الى القرآن الكريم بصوت القارئ الشيخ نورانة بدون انترنت من هنا \n${APP_URL} `]);
     await expect.poll(() => drawerShown(page)).toBe(false);
-    await app.context.close();
   });
 
   test('the social page opens in a new tab that cannot reach back and is sent no referrer', async () => {
@@ -125,7 +89,6 @@ describe('the drawer', () => {
     expect((await recorded(page)).links).toEqual([{ url: PERSONAL_PAGE, mode: 'external' }]);
     await page.bringToFront();
     await expect.poll(() => drawerShown(page)).toBe(false);
-    await app.context.close();
   });
 
   test('when the browser refuses every tab: the social page falls back to the default open; rate and our apps log and show nothing', async () => {
@@ -155,7 +118,6 @@ describe('the drawer', () => {
     expect(await page.locator('[role="dialog"]:not([data-testid="drawer"]), [role="status"], [role="alert"]').count()).toBe(0);
     expect(await page.locator('[data-page]').count()).toBe(1);
     expect(app.logs.filter((l) => l.startsWith('pageerror') || l.startsWith('Operation failed'))).toEqual([]);
-    await app.context.close();
   });
 });
 
@@ -194,6 +156,5 @@ describe('the about screen', () => {
     await page.locator('[data-page="1"]').getByTestId('back-arrow').click();
     await expect.poll(() => page.locator('[data-page]').count()).toBe(1);
     await expect.poll(() => app.logs.filter(isAdRequest).length).toBe(requests + 1);
-    await app.context.close();
   });
 });

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, readPref, type PrefValue } from './support/app';
-import { verseFontSize } from './support/verse_font_size';
+import { verseFontSize } from './pages/listen_read';
 
 afterAll(closeBrowser);
 

@@ -1,32 +1,10 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, readPref } from './support/app';
-import { verseFontSize } from './support/verse_font_size';
+import { isAdRequest } from './pages/drawer';
+import { verseFontSize } from './pages/listen_read';
+import { openSettings, sample, sampleSize, slideTo, thumb } from './pages/settings';
 
 afterAll(closeBrowser);
-
-const isAdRequest = (line: string) => line.includes('No advertisement is served in the web build');
-const sample = (page: Page) => page.getByTestId('settings-sample');
-const thumb = (page: Page) => page.getByTestId('settings-slider').getByRole('slider');
-const sampleSize = (page: Page) => sample(page).evaluate((element) => getComputedStyle(element).fontSize);
-
-async function openSettings(page: Page): Promise<void> {
-  await page.getByTestId('menu').click();
-  await page.getByTestId('drawer-settings').click();
-  await expect.poll(async () => ((await sample(page).count()) ? await sample(page).textContent() : '')).not.toBe('');
-}
-
-/** Drags the thumb to `value` on the 20–40 slider, which runs from right (20) to left (40) in Arabic. */
-async function slideTo(page: Page, value: number): Promise<void> {
-  const thumbBox = await thumb(page).boundingBox();
-  const box = await page.getByTestId('settings-slider').boundingBox();
-  if (!thumbBox || !box) throw new Error('no slider on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(thumbBox.x + thumbBox.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + ((40 - value) / 20) * box.width, y, { steps: 8 });
-  await page.mouse.up();
-}
 
 describe('the settings screen', () => {
   test('sliding to 33.6 and saving stores 33 and closes; the next start shows 33', async () => {
@@ -50,7 +28,6 @@ describe('the settings screen', () => {
     await openSettings(page);
     await expect.poll(() => thumb(page).getAttribute('aria-valuenow')).toBe('33');
     expect(await sampleSize(page)).toBe('33px');
-    await app.context.close();
   });
 
   test('reset after sliding shows the sample at 20 and stores 20 and 30', async () => {
@@ -67,7 +44,6 @@ describe('the settings screen', () => {
     expect(await readPref(page, 'arabicFontSize')).toBe(20);
     // the screen stays open
     expect(await page.locator('[data-page]').count()).toBe(2);
-    await app.context.close();
   });
 
   test('back without saving keeps the new size for this run only', async () => {
@@ -87,7 +63,6 @@ describe('the settings screen', () => {
     await page.goto(app.url());
     await page.waitForSelector('[data-page="0"]');
     expect(await verseFontSize(page)).toBe('22px');
-    await app.context.close();
   });
 
   test('the sample is verse 1:1 of the verse file, drawn with the "quran" font alone', async () => {
@@ -111,6 +86,5 @@ describe('the settings screen', () => {
     expect(fonts.map(({ familyName, isCustomFont }) => ({ familyName, isCustomFont }))).toEqual([
       { familyName: 'KFGQPC HAFS Uthmanic Script', isCustomFont: true },
     ]);
-    await app.context.close();
   });
 });
