@@ -1,10 +1,10 @@
 import type { MediaSessionAction } from '@capgo/capacitor-media-session';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { soraPathFile } from '../../../core/audio/sora_path_file';
 import { FakeLogger } from '../../../platform/logger/logger';
 import { createAndroidMediaSession } from '../../../platform/media_session/android_media_session';
 import { FakeMediaSessionPlugin } from '../../../platform/media_session/fake_media_session_plugin';
 import type { MediaSessionConfig, SessionCommand } from '../../../platform/media_session/media_session';
-import { soraPathFile } from '../catalogue/sora_path_file';
 import { handlerOver, lengthOfSurah, settle, startedHandler } from './handler_fixture';
 
 beforeEach(() => {
