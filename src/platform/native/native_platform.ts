@@ -30,7 +30,7 @@ import { NotificationPermission } from './notification_permission';
 export function createNativePlatform(): Platform {
   const mediaSession = createAndroidMediaSession({
     plugin: MediaSession,
-    artworkDataUrl: (path) => fetchDataUrl(fetch, webAssetUrl(path)),
+    artworkDataUrl: (path) => fetchDataUrl((url) => fetch(url), webAssetUrl(path)),
     askNotificationPermission: () => NotificationPermission.ask(),
     logger: consoleLogger,
     now: () => performance.now(),
