@@ -64,14 +64,17 @@ describe('Android media session', () => {
     expect([...plugin.handlers.keys()].sort()).toEqual(['nexttrack', 'pause', 'play', 'previoustrack', 'seekto', 'stop']);
   });
 
-  it('shows the item at once and its artwork as a data: URL, loaded once for every item that shares it', async () => {
+  it('shows the item at once; its artwork as a data: URL once a notification is up, loaded once for every item that shares it', async () => {
     const { plugin, session, loads } = setup();
     session.setMetadata({ title: 'سورة الفاتحة', artist: 'القارئ', album: 'المصحف', artwork: logo });
+    await settle();
+    expect(loads).toEqual([]);
+    session.setPlaybackState(state({ playing: false, durationMs: null }));
     await settle();
     session.setMetadata({ title: 'سورة البقرة', artist: 'القارئ', album: 'المصحف', artwork: logo });
     await settle();
     expect(loads).toEqual([logo]);
-    expect(plugin.calls).toEqual([
+    expect(plugin.calls.filter(([name]) => name === 'setMetadata')).toEqual([
       ['setMetadata', { title: 'سورة الفاتحة', artist: 'القارئ', album: 'المصحف' }],
       ['setMetadata', { artwork: [{ src: `data:image/png;base64,${logo.length}`, type: 'image/png' }] }],
       ['setMetadata', { title: 'سورة البقرة', artist: 'القارئ', album: 'المصحف' }],
@@ -80,6 +83,7 @@ describe('Android media session', () => {
 
   it('an item without artwork or no item blanks the texts; a picture that fails to load is logged and tried again', async () => {
     const { plugin, session, logger, loads, failArtwork } = setup();
+    session.setPlaybackState(state({ durationMs: null }));
     failArtwork(true);
     session.setMetadata({ title: 'T', artwork: logo });
     await settle();
@@ -89,7 +93,7 @@ describe('Android media session', () => {
     await settle();
     expect(logger.lines).toEqual(['Media session failed: no such picture']);
     expect(loads).toEqual([logo, logo]);
-    expect(plugin.calls.map(([, options]) => options)).toEqual([
+    expect(plugin.calls.filter(([name]) => name === 'setMetadata').map(([, options]) => options)).toEqual([
       { title: 'T', artist: '', album: '' },
       { title: '', artist: '', album: '' },
       { title: 'U', artist: '', album: '' },

@@ -83,10 +83,16 @@ export function createAndroidMediaSession(deps: AndroidMediaSessionDeps): MediaS
     await plugin.setMetadata({ artwork: [{ src, type: artworkType(path) }] });
   };
 
+  /** The picture is read and sent once a notification is up, not at start-up. */
+  const syncArtwork = () => {
+    if (shownState !== 'none' && wantedArtwork && wantedArtwork !== shownArtwork) send(showArtwork(wantedArtwork));
+  };
+
   const showState = (state: MediaSessionPlaybackState) => {
     if (state === shownState) return;
     shownState = state;
     send(plugin.setPlaybackState({ playbackState: state }));
+    syncArtwork();
   };
 
   const showPosition = (state: SessionPlaybackState) => {
@@ -117,7 +123,7 @@ export function createAndroidMediaSession(deps: AndroidMediaSessionDeps): MediaS
     setMetadata(metadata: SessionMetadata | null) {
       wantedArtwork = metadata?.artwork;
       send(plugin.setMetadata({ title: metadata?.title ?? '', artist: metadata?.artist ?? '', album: metadata?.album ?? '' }));
-      if (wantedArtwork && wantedArtwork !== shownArtwork) send(showArtwork(wantedArtwork));
+      syncArtwork();
     },
     setPlaybackState(state: SessionPlaybackState) {
       if (state.playing && !permissionAsked) {
