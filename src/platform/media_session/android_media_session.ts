@@ -56,7 +56,9 @@ function expectedPosition(sent: SentPosition, at: number): number {
 export function createAndroidMediaSession(deps: AndroidMediaSessionDeps): MediaSession {
   const { plugin, logger } = deps;
   const listeners = new CommandListeners();
-  const send = (call: Promise<unknown>) => void call.catch((error: unknown) => logger.log(`Media session failed: ${errorMessage(error)}`));
+  const send = (call: Promise<unknown>): void => {
+    call.catch((error: unknown) => logger.log(`Media session failed: ${errorMessage(error)}`));
+  };
   let shownState: MediaSessionPlaybackState = 'none';
   let sentPosition: SentPosition | undefined;
   let permissionAsked = false;
