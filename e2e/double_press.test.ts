@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, storedPrefs, type PrefValue } from './support/app';
+import { closeBrowser, openApp, settled, storedPrefs, type PrefValue } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -42,7 +42,7 @@ describe('one press opens one screen', () => {
     await press(page, target);
     await expect.poll(() => page.locator('[data-page]').count()).toBe(pages);
     // a second screen would have come by now: the press's work is done once the new page is drawn
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
+    await settled(page);
     expect(await page.locator('[data-page]').count()).toBe(pages);
     // back returns to the page below (a second click that landed on the new screen may have opened a menu there first)
     await expect
