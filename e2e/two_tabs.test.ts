@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, storedPrefs, waitForLog, type OpenedApp } from './support/app';
+import { closeBrowser, notePolicyViolation, openApp, storedPrefs, waitForLog, type OpenedApp } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -35,7 +35,10 @@ describe('a second tab of the app', () => {
 
     const page = await first.context.newPage();
     const logs: string[] = [];
-    page.on('console', (message) => logs.push(message.text()));
+    page.on('console', (message) => {
+      logs.push(message.text());
+      notePolicyViolation(message.text());
+    });
     page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
     await page.goto(first.url());
     await page.waitForSelector('[data-page="0"]', { timeout: 20000 });

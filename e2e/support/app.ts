@@ -28,6 +28,18 @@ const PREFIX = 'nurana.';
 
 let browser: Browser | undefined;
 
+/** What the content policy refused in the pages opened since the last look; any fails the test (csp_guard). */
+const policyViolations: string[] = [];
+
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0);
+}
+
+/** Notes a console line that reports a refusal of the content policy. */
+export function notePolicyViolation(line: string): void {
+  if (line.startsWith('CSP violation') || (line.startsWith('Refused to') && line.includes('Content Security Policy'))) policyViolations.push(line);
+}
+
 export async function sharedBrowser(): Promise<Browser> {
   browser ??= await launchBrowser();
   return browser;
@@ -65,10 +77,18 @@ export async function launchApp(options: OpenOptions = {}): Promise<OpenedApp> {
     hasTouch: true,
     locale: 'ar',
   });
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`),
+    ),
+  );
   await options.prepare?.(context);
   const page = await context.newPage();
   const logs: string[] = [];
-  page.on('console', (message) => logs.push(message.text()));
+  page.on('console', (message) => {
+    logs.push(message.text());
+    notePolicyViolation(message.text());
+  });
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
   if (options.prefs) {
     await page.goto(url('assets/lang/en.json'));
