@@ -88,7 +88,7 @@ describe('routes and the exit dialog', () => {
     expect(await page.getByTestId('home').isVisible()).toBe(true);
   });
 
-  test('the exit dialog is drawn as specified: accent box, grey animation box, white question, red and white buttons', async () => {
+  test('the exit dialog draws an accent box, grey animation box, white question, red and white buttons', async () => {
     const app = await openApp();
     const { page } = app;
     await page.goBack();
