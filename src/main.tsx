@@ -8,6 +8,9 @@ import { ADInterstitial } from './core/ads/ad_interstitial';
 import { setRecitationPlayingProbe } from './core/ads/recitation_audio_probe';
 import { featureScreens } from './features/home/feature_screens';
 import { MainView } from './features/home/MainView';
+import { HomeScreen } from './features/home/HomeScreen';
+import { MyDrawer } from './features/drawer/MyDrawer';
+import { shellScreens } from './core/navigation/shell_screens';
 import { DBHelperAudio } from './features/recitation/catalogue/db_helper_audio';
 import { lazyScreen } from './core/components/lazy_screen';
 import { choosePlatform } from './platform/choose_platform';
@@ -30,6 +33,14 @@ featureScreens.listen = () => <MainScreen0 />;
 featureScreens.search = () => <SearchScreen />;
 featureScreens.tafsir = () => <SurahListScreen />;
 featureScreens.surahDetails = () => <SurahWithAllDetail />;
+
+const Settings = lazyScreen(() => import('./features/settings/Settings'));
+const AboutUs = lazyScreen(() => import('./features/about/AboutUs'));
+
+shellScreens.drawer = MyDrawer;
+shellScreens.home = () => <HomeScreen />;
+shellScreens.settings = () => <Settings />;
+shellScreens.aboutUs = () => <AboutUs />;
 
 // The media service's code loads with start-up step 9, beside the first frame rather than before it.
 let recitation: typeof import('./features/recitation/audio_service_init') | undefined;
