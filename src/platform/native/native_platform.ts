@@ -2,10 +2,13 @@ import { AdMob } from '@capacitor-community/admob';
 import { App } from '@capacitor/app';
 import { Network, type ConnectionType } from '@capacitor/network';
 import { Clipboard as NativeClipboard } from '@capacitor/clipboard';
+import { Geolocation } from '@capacitor/geolocation';
+import { Haptics as HapticsPlugin } from '@capacitor/haptics';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share as SharePlugin } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
 import { Toast as NativeToast } from '@capacitor/toast';
+import { CapgoCompass } from '@capgo/capacitor-compass';
 import { NativeAudio } from '@capgo/native-audio';
 import { adSettings } from '../ads/ad_settings';
 import { createNativeAds, createNativeConsent } from '../ads/native_ads';
@@ -13,8 +16,11 @@ import { createWebAssets } from '../assets/web_assets';
 import { nativeAudioOutputs } from '../audio_output/native_audio_output';
 import { webAudioOutputs } from '../audio_output/web_audio_output';
 import type { BackButton } from '../back_button/back_button';
+import { createCompassService } from '../compass/compass_service';
+import { createNativeCompassSources } from '../compass/native_compass';
 import type { ConnectionKind } from '../connectivity/connectivity';
 import type { LifecycleState } from '../lifecycle/lifecycle';
+import { createNativeHaptics } from '../haptics/native_haptics';
 import { consoleLogger } from '../logger/logger';
 import { createNativeMediaSession } from '../media_session/native_media_session';
 import { once } from '../once';
@@ -73,6 +79,10 @@ export function createNativePlatform(): Platform {
     audioOutput: nativeAudioOutputs({ plugin: NativeAudio, session: mediaSession, others: webAudioOutputs, origin: location.origin }),
     mediaSession,
     share: createNativeShare(SharePlugin),
+    compass: createCompassService(createNativeCompassSources({ geolocation: Geolocation, compass: CapgoCompass, logger: consoleLogger }), {
+      logger: consoleLogger,
+    }),
+    haptics: createNativeHaptics(HapticsPlugin),
     connectivity: {
       subscribe(listener) {
         const kinds: Record<ConnectionType, ConnectionKind> = { wifi: 'wifi', cellular: 'mobile', none: 'none', unknown: 'other' };
