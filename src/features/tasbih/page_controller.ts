@@ -1,0 +1,34 @@
+import type { UseEmblaCarouselType } from 'embla-carousel-react';
+import { BehaviorSubject } from 'rxjs';
+
+type Pager = NonNullable<UseEmblaCarouselType[1]>;
+
+/** The phrase pager's position: where it starts, and the page it shows once a pager is bound to it. */
+export class PageController {
+  private readonly current: BehaviorSubject<number>;
+
+  constructor(readonly initialPage = 0) {
+    this.current = new BehaviorSubject(initialPage);
+  }
+
+  get page(): number {
+    return this.current.getValue();
+  }
+
+  subscribe(listener: () => void): () => void {
+    const subscription = this.current.subscribe(listener);
+    return () => subscription.unsubscribe();
+  }
+
+  /** Follows the pager's settled page until the returned function is called. */
+  bind(pager: Pager): () => void {
+    const follow = () => this.current.next(pager.selectedScrollSnap());
+    pager.on('select', follow);
+    follow();
+    return () => pager.off('select', follow);
+  }
+}
+
+/** The indicator has 6 dots: pages 7 to 12 light the dots of pages 1 to 6 again. */
+export const DOT_COUNT = 6;
+export const activeDot = (page: number): number => page % DOT_COUNT;
