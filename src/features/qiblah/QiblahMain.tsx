@@ -4,7 +4,7 @@ import { PageSpinner } from '../../core/components/lazy_screen';
 import { useFuture } from '../../core/components/use_future';
 import { useTr } from '../../core/l10n/localizations_context';
 import { errorMessage } from '../../platform/in_background';
-import { useSharedBack } from '../ads/shared_back';
+import { useSharedBack } from '../../core/ads/shared_back';
 import { QiblahCompass } from './QiblahCompass';
 import styles from './qiblah.module.css';
 

@@ -1,15 +1,15 @@
 import { mdiRestart } from '@mdi/js';
-import { useCallback, useSyncExternalStore } from 'react';
 import { AppBar } from '../../core/components/AppBar';
 import { BackArrow } from '../../core/components/BackArrow';
 import { Icon } from '../../core/components/Icon';
+import { useStore } from '../../core/bloc/store';
 import { useCubitState } from '../../core/bloc/use_cubit';
 import { homeCubitHolder } from '../../core/home/home_cubit';
 import { useTr } from '../../core/l10n/localizations_context';
 import { subihCount } from '../../core/settings/app_vars';
 import { SizeConfig, useScreenHeight } from '../../core/theme/size_config';
 import { platform } from '../../platform/platform';
-import { useSharedBack } from '../ads/shared_back';
+import { useSharedBack } from '../../core/ads/shared_back';
 import { activeDot, DOT_COUNT, type PageController } from './page_controller';
 import { PageViewSubih } from './PageViewSubih';
 import { countTap, resetCount } from './subih_counter';
@@ -46,8 +46,7 @@ export default function SabihScreen({ controller }: { controller: PageController
 
 /** Six dots bound to the pager; the current one is filled and three widths long. */
 function PageIndicator({ controller }: { controller: PageController }) {
-  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
-  const current = activeDot(useSyncExternalStore(subscribe, () => controller.page));
+  const current = activeDot(useStore(controller.page));
   return (
     <div className={styles.dots} data-testid="tasbih-dots">
       {Array.from({ length: DOT_COUNT }, (_, i) => (

@@ -1,28 +1,19 @@
 import type { UseEmblaCarouselType } from 'embla-carousel-react';
-import { BehaviorSubject } from 'rxjs';
+import { createStore, type Store } from '../../core/bloc/store';
 
 type Pager = NonNullable<UseEmblaCarouselType[1]>;
 
 /** The phrase pager's position: where it starts, and the page it shows once a pager is bound to it. */
 export class PageController {
-  private readonly current: BehaviorSubject<number>;
+  readonly page: Store<number>;
 
   constructor(readonly initialPage = 0) {
-    this.current = new BehaviorSubject(initialPage);
-  }
-
-  get page(): number {
-    return this.current.getValue();
-  }
-
-  subscribe(listener: () => void): () => void {
-    const subscription = this.current.subscribe(listener);
-    return () => subscription.unsubscribe();
+    this.page = createStore(initialPage);
   }
 
   /** Follows the pager's settled page until the returned function is called. */
   bind(pager: Pager): () => void {
-    const follow = () => this.current.next(pager.selectedScrollSnap());
+    const follow = () => this.page.set(pager.selectedScrollSnap());
     pager.on('select', follow);
     follow();
     return () => pager.off('select', follow);
