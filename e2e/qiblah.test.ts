@@ -238,7 +238,7 @@ describe('sensor and location checks', () => {
     const { page } = app;
     await expect.poll(() => page.getByTestId('qiblah-heading').textContent()).toBe('200°');
     await setHeading(page, null);
-    await page.getByTestId('qiblah-compass').getByRole('progressbar').waitFor({ timeout: 6000 });
+    await page.getByTestId('qiblah-compass').getByRole('progressbar').waitFor({ timeout: 8000 });
     expect(await page.getByTestId('qiblah-heading').count()).toBe(0);
     await setHeading(page, 201);
     await expect.poll(() => page.getByTestId('qiblah-heading').textContent()).toBe('201°');

@@ -41,7 +41,6 @@ function QiblahArrowImage({ qiblah }: { qiblah: number }) {
     const { from, to } = qiblahArrow.turnTo(qiblah);
     turning.current?.cancel();
     element.style.transform = `rotate(${to}rad)`;
-    element.dataset.angle = String(to);
     if (from !== to && typeof element.animate === 'function') {
       turning.current = element.animate([{ transform: `rotate(${from}rad)` }, { transform: `rotate(${to}rad)` }], {
         duration: TURN_MS,

@@ -1,8 +1,11 @@
 import { concat, filter, map, type Observable, of, switchMap, tap, timer } from 'rxjs';
 import type { QiblahDirection, QiblahEvent } from '../../platform/compass/compass';
 
-/** With no new direction for this long, the sensor has stopped: the arrow gives way to a spinner until it resumes. */
-export const STALE_MS = 3000;
+/**
+ * With no new direction for this long, the sensor has stopped: the arrow gives way to a spinner until it
+ * resumes. Browsers send an orientation only when it changes, so the wait leaves room for a phone lying still.
+ */
+export const STALE_MS = 5000;
 
 /**
  * The directions to draw: each one, then nothing once it is older than `staleMs`. A lost permission is handed

@@ -1,6 +1,7 @@
 import { mdiRestart } from '@mdi/js';
 import { AppBar } from '../../core/components/AppBar';
 import { BackArrow } from '../../core/components/BackArrow';
+import componentStyles from '../../core/components/components.module.css';
 import { Icon } from '../../core/components/Icon';
 import { useStore } from '../../core/bloc/store';
 import { useCubitState } from '../../core/bloc/use_cubit';
@@ -23,7 +24,7 @@ export default function SabihScreen({ controller }: { controller: PageController
   SizeConfig.init({ height: useScreenHeight() });
   const back = useSharedBack();
   const reset = (
-    <button type="button" className={styles.reset} onClick={() => resetCount(cubit)} aria-label="إعادة العد" data-testid="tasbih-reset">
+    <button type="button" className={componentStyles.iconButton} onClick={() => resetCount(cubit)} aria-label="إعادة العد" data-testid="tasbih-reset">
       <Icon path={mdiRestart} size={30} color="#fff" />
     </button>
   );
