@@ -35,37 +35,37 @@ const difference = (a: number, b: number) => {
  * 50 ms, as a phone's sensor does; `setHeading(null)` stops it. Every location question is counted.
  */
 function installDevice(withSensor: boolean) {
-  const w = window as unknown as { setHeading: (h: number | null) => void; questions: number };
+  const w = window as unknown as { setHeading: (h: number | null) => void; questions: number; openWatches: () => number };
+  const geolocation = navigator.geolocation;
   w.questions = 0;
-  const ask = Geolocation.prototype.getCurrentPosition;
-  Geolocation.prototype.getCurrentPosition = function (this: Geolocation, ...args: Parameters<Geolocation['getCurrentPosition']>) {
+  const ask = geolocation.getCurrentPosition.bind(geolocation);
+  geolocation.getCurrentPosition = (...args) => {
     w.questions += 1;
-    return ask.apply(this, args);
+    ask(...args);
   };
   // orientation listeners and position watches that are open
-  const open = new Set<unknown>();
-  (window as unknown as { openWatches: () => number }).openWatches = () => open.size;
+  let open = 0;
+  w.openWatches = () => open;
   const add = window.addEventListener.bind(window);
   const remove = window.removeEventListener.bind(window);
   const orientation = (type: string) => type.startsWith('deviceorientation');
   window.addEventListener = ((type: string, listener: EventListener, options?: AddEventListenerOptions) => {
-    if (orientation(type)) open.add(`${type}`);
+    if (orientation(type)) open += 1;
     add(type, listener, options);
   }) as typeof window.addEventListener;
   window.removeEventListener = ((type: string, listener: EventListener, options?: EventListenerOptions) => {
-    if (orientation(type)) open.delete(`${type}`);
+    if (orientation(type)) open -= 1;
     remove(type, listener, options);
   }) as typeof window.removeEventListener;
-  const watch = Geolocation.prototype.watchPosition;
-  const clear = Geolocation.prototype.clearWatch;
-  Geolocation.prototype.watchPosition = function (this: Geolocation, ...args: Parameters<Geolocation['watchPosition']>) {
-    const id = watch.apply(this, args);
-    open.add(id);
-    return id;
+  const watch = geolocation.watchPosition.bind(geolocation);
+  const clear = geolocation.clearWatch.bind(geolocation);
+  geolocation.watchPosition = (...args) => {
+    open += 1;
+    return watch(...args);
   };
-  Geolocation.prototype.clearWatch = function (this: Geolocation, id: number) {
-    open.delete(id);
-    clear.call(this, id);
+  geolocation.clearWatch = (id) => {
+    open -= 1;
+    clear(id);
   };
   let heading: number | null = null;
   w.setHeading = (h) => (heading = h);
@@ -261,13 +261,12 @@ describe('sensor and location checks', () => {
         await context.addInitScript(installDevice, true);
         // the question never gets an answer
         await context.addInitScript(() => {
-          Geolocation.prototype.getCurrentPosition = function () {
+          navigator.geolocation.getCurrentPosition = () => {
             (window as unknown as { questions: number }).questions += 1;
           };
-          const query = Permissions.prototype.query;
-          Permissions.prototype.query = function (this: Permissions, descriptor: PermissionDescriptor) {
-            return descriptor.name === 'geolocation' ? Promise.resolve({ state: 'prompt' } as PermissionStatus) : query.call(this, descriptor);
-          };
+          const query = navigator.permissions.query.bind(navigator.permissions);
+          navigator.permissions.query = (descriptor) =>
+            descriptor.name === 'geolocation' ? Promise.resolve({ state: 'prompt' } as PermissionStatus) : query(descriptor);
         });
       },
     });

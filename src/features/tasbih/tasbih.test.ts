@@ -53,7 +53,7 @@ describe('the phrase pages', () => {
     expect(subihdata).toHaveLength(12);
     expect(subihdata.map((_, page) => activeDot(page))).toEqual([0, 1, 2, 3, 4, 5, 0, 1, 2, 3, 4, 5]);
     // the texts keep their trailing blanks
-    expect(subihdata[2]!.phrase.endsWith(' ')).toBe(true);
-    expect(subihdata[9]!.phrase.endsWith(' ')).toBe(true);
+    expect(subihdata[2].phrase.endsWith(' ')).toBe(true);
+    expect(subihdata[9].phrase.endsWith(' ')).toBe(true);
   });
 });
