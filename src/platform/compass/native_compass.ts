@@ -1,7 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import type { GeolocationPlugin } from '@capacitor/geolocation';
 import type { CapgoCompassPlugin } from '@capgo/capacitor-compass';
-import { Observable } from 'rxjs';
+import { Observable, share } from 'rxjs';
 import type { Logger } from '../logger/logger';
 import type { CompassSources, HeadingReading, LocationPermission, LocationStatus, PositionReading } from './compass';
 
@@ -51,6 +51,28 @@ export function createNativeCompassSources({ geolocation, compass, logger }: Nat
       throw error;
     }
   };
+  // one sensor for every watcher: the question at opening and the screen's own sequence may overlap
+  const headings = new Observable<HeadingReading>((subscriber) => {
+    let stopped = false;
+    let remove: (() => Promise<void>) | undefined;
+    const stop = () => compass.stopListening().catch((error: unknown) => logger.log(`Compass stop failed: ${messageOf(error)}`));
+    compass
+      .addListener('headingChange', ({ value }) => subscriber.next({ degrees: value, north: 'magnetic' }))
+      .then(async (handle) => {
+        remove = handle.remove;
+        if (stopped) {
+          await handle.remove();
+          return;
+        }
+        await compass.startListening(LISTENING);
+      })
+      .catch((error: unknown) => subscriber.error(error));
+    return () => {
+      stopped = true;
+      void remove?.().catch(() => undefined);
+      void stop();
+    };
+  }).pipe(share());
   return {
     checkLocationStatus: () => status(() => geolocation.checkPermissions()),
 
@@ -58,29 +80,7 @@ export function createNativeCompassSources({ geolocation, compass, logger }: Nat
       return (await status(() => geolocation.requestPermissions({ permissions: ['location'] }))).permission;
     },
 
-    headings() {
-      return new Observable<HeadingReading>((subscriber) => {
-        let stopped = false;
-        let remove: (() => Promise<void>) | undefined;
-        const stop = () => compass.stopListening().catch((error: unknown) => logger.log(`Compass stop failed: ${messageOf(error)}`));
-        compass
-          .addListener('headingChange', ({ value }) => subscriber.next({ degrees: value, north: 'magnetic' }))
-          .then(async (handle) => {
-            remove = handle.remove;
-            if (stopped) {
-              await handle.remove();
-              return;
-            }
-            await compass.startListening(LISTENING);
-          })
-          .catch((error: unknown) => subscriber.error(error));
-        return () => {
-          stopped = true;
-          void remove?.().catch(() => undefined);
-          void stop();
-        };
-      });
-    },
+    headings: () => headings,
 
     positions() {
       return new Observable<PositionReading>((subscriber) => {

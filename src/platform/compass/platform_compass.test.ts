@@ -132,4 +132,21 @@ describe('Android location status and heading', () => {
     expect(seen).toEqual([{ degrees: 42.5, north: 'magnetic' }]);
     expect(calls).toEqual(['start {"minInterval":100,"minHeadingChange":0.1}', 'remove', 'stop']);
   });
+
+  test('watchers that overlap share one sensor, which stops when the last one leaves', async () => {
+    const { deps, calls, send } = nativePlugins(async () => ({ location: 'granted' }));
+    const sources = createNativeCompassSources(deps);
+    const first: number[] = [];
+    const second: number[] = [];
+    const a = sources.headings().subscribe((r) => first.push(r.degrees));
+    const b = sources.headings().subscribe((r) => second.push(r.degrees));
+    await new Promise((r) => setTimeout(r, 0));
+    send(7);
+    a.unsubscribe();
+    send(8);
+    b.unsubscribe();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([first, second]).toEqual([[7], [7, 8]]);
+    expect(calls).toEqual(['start {"minInterval":100,"minHeadingChange":0.1}', 'remove', 'stop']);
+  });
 });
