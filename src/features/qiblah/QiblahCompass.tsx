@@ -36,7 +36,7 @@ export function QiblahCompass() {
   const retry = useCallback(() => check.current(), []);
   const view = status && compassViewOf(status);
   return (
-    <div className={styles.compassBox} data-testid="qiblah-compass" data-view={view ?? 'waiting'}>
+    <div className={styles.compassBox} data-testid="qiblah-compass">
       {view === undefined ? (
         <PageSpinner />
       ) : view === 'compass' ? (

@@ -10,13 +10,8 @@ import { directionsToDraw } from './qiblah_events';
 export function QiblahCompassWidget({ onPermissionLost }: { onPermissionLost: () => void }) {
   const [direction, setDirection] = useState<QiblahDirection>();
   useEffect(() => {
-    const subscription = directionsToDraw(platform().compass.qiblahStream(), onPermissionLost).subscribe({
-      next: setDirection,
-      error: (error: unknown) => {
-        platform().logger.log(`Qiblah directions failed: ${String(error)}`);
-        setDirection(undefined);
-      },
-    });
+    const { compass, logger } = platform();
+    const subscription = directionsToDraw(compass.qiblahStream(), { onPermissionLost, log: (line) => logger.log(line) }).subscribe(setDirection);
     return () => subscription.unsubscribe();
   }, [onPermissionLost]);
   if (!direction) return <PageSpinner />;

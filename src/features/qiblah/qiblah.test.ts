@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import type { LocationPermission, LocationStatus, QiblahDirection, QiblahEvent } from '../../platform/compass/compass';
 import { FakeCompassSources } from '../../platform/compass/fake_compass';
 import { createFakePlatform } from '../../platform/fake_platform';
@@ -104,7 +104,7 @@ describe('directions to draw', () => {
     const events = new Subject<QiblahEvent>();
     const drawn: (number | undefined)[] = [];
     let lost = 0;
-    directionsToDraw(events, () => (lost += 1), 3000).subscribe((d) => drawn.push(d?.qiblah));
+    directionsToDraw(events, { onPermissionLost: () => (lost += 1), log: () => undefined, staleMs: 3000 }).subscribe((d) => drawn.push(d?.qiblah));
     events.next(direction(10));
     vi.advanceTimersByTime(2000);
     events.next(direction(11));
@@ -116,5 +116,27 @@ describe('directions to draw', () => {
     events.next(direction(12));
     expect(drawn).toEqual([10, 11, undefined, 12]);
     expect(lost).toBe(1);
+  });
+
+  test('a failed sequence is logged and started again after a pause', () => {
+    vi.useFakeTimers();
+    let starts = 0;
+    let current: Subject<QiblahEvent> | undefined;
+    const events = new Observable<QiblahEvent>((subscriber) => {
+      starts += 1;
+      current = new Subject<QiblahEvent>();
+      return current.subscribe(subscriber);
+    });
+    const lines: string[] = [];
+    const drawn: (number | undefined)[] = [];
+    directionsToDraw(events, { onPermissionLost: () => undefined, log: (l) => lines.push(l), restartMs: 2000 }).subscribe((d) => drawn.push(d?.qiblah));
+    current?.error(new Error('sensor gone'));
+    expect(lines).toEqual(['Qiblah directions failed: sensor gone']);
+    vi.advanceTimersByTime(1999);
+    expect(starts).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(starts).toBe(2);
+    current?.next(direction(30));
+    expect(drawn).toEqual([30]);
   });
 });

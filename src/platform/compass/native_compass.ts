@@ -2,6 +2,7 @@ import type { PermissionState } from '@capacitor/core';
 import type { GeolocationPlugin } from '@capacitor/geolocation';
 import type { CapgoCompassPlugin } from '@capgo/capacitor-compass';
 import { Observable, share } from 'rxjs';
+import { errorMessage } from '../in_background';
 import type { Logger } from '../logger/logger';
 import type { CompassSources, HeadingReading, LocationPermission, LocationStatus, PositionReading } from './compass';
 
@@ -23,8 +24,6 @@ const permissionOfState: Record<PermissionState, LocationPermission> = {
 
 const codeOf = (error: unknown): string | undefined =>
   typeof error === 'object' && error !== null && 'code' in error && typeof error.code === 'string' ? error.code : undefined;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Updates of the heading are let through at this pace and from this small a change, so that a still device keeps reporting. */
 const LISTENING = { minInterval: 100, minHeadingChange: 0.1 } as const;
@@ -55,7 +54,7 @@ export function createNativeCompassSources({ geolocation, compass, logger }: Nat
   const headings = new Observable<HeadingReading>((subscriber) => {
     let stopped = false;
     let remove: (() => Promise<void>) | undefined;
-    const stop = () => compass.stopListening().catch((error: unknown) => logger.log(`Compass stop failed: ${messageOf(error)}`));
+    const stop = () => compass.stopListening().catch((error: unknown) => logger.log(`Compass stop failed: ${errorMessage(error)}`));
     compass
       .addListener('headingChange', ({ value }) => subscriber.next({ degrees: value, north: 'magnetic' }))
       .then(async (handle) => {
@@ -86,7 +85,7 @@ export function createNativeCompassSources({ geolocation, compass, logger }: Nat
       return new Observable<PositionReading>((subscriber) => {
         let stopped = false;
         let watchId: string | undefined;
-        const clear = (id: string) => geolocation.clearWatch({ id }).catch((error: unknown) => logger.log(`Position watch not cleared: ${messageOf(error)}`));
+        const clear = (id: string) => geolocation.clearWatch({ id }).catch((error: unknown) => logger.log(`Position watch not cleared: ${errorMessage(error)}`));
         geolocation
           .watchPosition(WATCH, (position, error: unknown) => {
             if (position) {
@@ -95,14 +94,14 @@ export function createNativeCompassSources({ geolocation, compass, logger }: Nat
             }
             const code = codeOf(error);
             const reason = code === PERMISSION_DENIED ? 'denied' : code === TIMEOUT ? 'timeout' : 'unavailable';
-            subscriber.next({ kind: 'failed', reason, message: messageOf(error) });
+            subscriber.next({ kind: 'failed', reason, message: errorMessage(error) });
           })
           .then(
             (id) => {
               watchId = id;
               if (stopped) void clear(id);
             },
-            (error: unknown) => subscriber.next({ kind: 'failed', reason: codeOf(error) === PERMISSION_DENIED ? 'denied' : 'unavailable', message: messageOf(error) }),
+            (error: unknown) => subscriber.next({ kind: 'failed', reason: codeOf(error) === PERMISSION_DENIED ? 'denied' : 'unavailable', message: errorMessage(error) }),
           );
         return () => {
           stopped = true;
