@@ -15,6 +15,7 @@ import { lazyScreen } from './core/components/lazy_screen';
 import { choosePlatform } from './platform/choose_platform';
 import { registerOfflineSupport } from './platform/offline/register_offline_support';
 import { platform } from './platform/platform';
+import { inBackground } from './platform/in_background';
 
 const QuranScreen = lazyScreen(() => import('./features/quran/surah_index/QuranScreen'));
 
@@ -60,7 +61,7 @@ async function main(): Promise<void> {
       settleLocationPermission: () => settleLocationPermission(platform().compass, platform().logger),
       openAudioDatabase: () => DBHelperAudio.initDb(),
       openBookmarkDatabase: () => DBHelperQuran.initDb(),
-      startMediaService: () => void startMediaService(),
+      startMediaService: () => inBackground(startMediaService()),
       home: <MainView />,
       postFrameLoads: [readJsonAfterFirstFrame, getSettings],
     },
@@ -68,5 +69,7 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+});
 registerOfflineSupport();
