@@ -54,7 +54,6 @@ export function createNativeCompassSources({ geolocation, compass, logger }: Nat
   const headings = new Observable<HeadingReading>((subscriber) => {
     let stopped = false;
     let remove: (() => Promise<void>) | undefined;
-    const stop = () => compass.stopListening().catch((error: unknown) => logger.log(`Compass stop failed: ${errorMessage(error)}`));
     compass
       .addListener('headingChange', ({ value }) => subscriber.next({ degrees: value, north: 'magnetic' }))
       .then(async (handle) => {
@@ -68,8 +67,8 @@ export function createNativeCompassSources({ geolocation, compass, logger }: Nat
       .catch((error: unknown) => subscriber.error(error));
     return () => {
       stopped = true;
-      void remove?.().catch(() => undefined);
-      void stop();
+      remove?.().catch((error: unknown) => logger.log(`Compass listener not removed: ${errorMessage(error)}`));
+      compass.stopListening().catch((error: unknown) => logger.log(`Compass stop failed: ${errorMessage(error)}`));
     };
   }).pipe(share());
   return {
@@ -85,7 +84,9 @@ export function createNativeCompassSources({ geolocation, compass, logger }: Nat
       return new Observable<PositionReading>((subscriber) => {
         let stopped = false;
         let watchId: string | undefined;
-        const clear = (id: string) => geolocation.clearWatch({ id }).catch((error: unknown) => logger.log(`Position watch not cleared: ${errorMessage(error)}`));
+        const clear = (id: string) => {
+          geolocation.clearWatch({ id }).catch((error: unknown) => logger.log(`Position watch not cleared: ${errorMessage(error)}`));
+        };
         geolocation
           .watchPosition(WATCH, (position, error: unknown) => {
             if (position) {
@@ -99,13 +100,13 @@ export function createNativeCompassSources({ geolocation, compass, logger }: Nat
           .then(
             (id) => {
               watchId = id;
-              if (stopped) void clear(id);
+              if (stopped) clear(id);
             },
             (error: unknown) => subscriber.next({ kind: 'failed', reason: codeOf(error) === PERMISSION_DENIED ? 'denied' : 'unavailable', message: errorMessage(error) }),
           );
         return () => {
           stopped = true;
-          if (watchId !== undefined) void clear(watchId);
+          if (watchId !== undefined) clear(watchId);
         };
       });
     },
