@@ -162,20 +162,23 @@ describe('qiblah compass', () => {
     expect(Math.abs(difference(await settledArrow(page), 10))).toBeLessThan(0.5);
     const samples = page.getByTestId('qiblah-arrow').evaluate(
       (img) =>
-        new Promise<number[]>((resolve) => {
-          const seen: number[] = [];
+        new Promise<{ angles: number[]; durations: number[] }>((resolve) => {
+          const angles: number[] = [];
+          const durations = new Set<number>();
           const started = performance.now();
           const sample = () => {
             const m = new DOMMatrix(getComputedStyle(img).transform);
-            seen.push((Math.atan2(m.b, m.a) * 180) / Math.PI);
+            angles.push((Math.atan2(m.b, m.a) * 180) / Math.PI);
+            for (const animation of img.getAnimations()) durations.add(Number(animation.effect?.getTiming().duration));
             if (performance.now() - started < 900) requestAnimationFrame(sample);
-            else resolve(seen);
+            else resolve({ angles, durations: [...durations] });
           };
           requestAnimationFrame(sample);
         }),
     );
     await setHeading(page, headingFor(10, CAIRO));
-    const angles = await samples;
+    const { angles, durations } = await samples;
+    expect(durations).toEqual([700]);
     expect(Math.abs(difference(angles.at(-1)!, -10))).toBeLessThan(0.5);
     // every drawn angle lies on the 20° arc between 10° and −10°
     for (const angle of angles) expect(Math.abs(angle)).toBeLessThan(10.5);
