@@ -1,14 +1,9 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
 import { magvar } from 'magvar';
-import { closeBrowser, openApp, type OpenedApp } from './support/app';
+import { installDevice, openQiblah, questions, setHeading, settledArrow, setPermission, type Place } from './pages/qiblah';
+import { closeBrowser, openApp } from './support/app';
 
 afterAll(closeBrowser);
-
-interface Place {
-  latitude: number;
-  longitude: number;
-}
 
 const CAIRO: Place = { latitude: 30.0444, longitude: 31.2357 };
 
@@ -30,134 +25,26 @@ const difference = (a: number, b: number) => {
   return d > 180 ? d - 360 : d;
 };
 
-/**
- * A stand-in compass: once `setHeading` is given a heading, an absolute orientation event carries it every
- * 50 ms, as a phone's sensor does; `setHeading(null)` stops it. Every location question is counted.
- */
-function installDevice(withSensor: boolean) {
-  const w = window as unknown as { setHeading: (h: number | null) => void; questions: number; openWatches: () => number };
-  const geolocation = navigator.geolocation;
-  w.questions = 0;
-  const ask = geolocation.getCurrentPosition.bind(geolocation);
-  geolocation.getCurrentPosition = (...args) => {
-    w.questions += 1;
-    ask(...args);
-  };
-  // orientation listeners and position watches that are open
-  let open = 0;
-  w.openWatches = () => open;
-  const add = window.addEventListener.bind(window);
-  const remove = window.removeEventListener.bind(window);
-  const orientation = (type: string) => type.startsWith('deviceorientation');
-  window.addEventListener = ((type: string, listener: EventListener, options?: AddEventListenerOptions) => {
-    if (orientation(type)) open += 1;
-    add(type, listener, options);
-  }) as typeof window.addEventListener;
-  window.removeEventListener = ((type: string, listener: EventListener, options?: EventListenerOptions) => {
-    if (orientation(type)) open -= 1;
-    remove(type, listener, options);
-  }) as typeof window.removeEventListener;
-  const watch = geolocation.watchPosition.bind(geolocation);
-  const clear = geolocation.clearWatch.bind(geolocation);
-  geolocation.watchPosition = (...args) => {
-    open += 1;
-    return watch(...args);
-  };
-  geolocation.clearWatch = (id) => {
-    open -= 1;
-    clear(id);
-  };
-  let heading: number | null = null;
-  w.setHeading = (h) => (heading = h);
-  if (!withSensor) return;
-  setInterval(() => {
-    if (heading === null) return;
-    const alpha = (360 - heading) % 360;
-    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, beta: 0, gamma: 0, absolute: true }));
-  }, 50);
-}
-
-type Permission = 'granted' | 'prompt' | 'denied';
-
-async function setPermission(context: BrowserContext, page: Page, setting: Permission): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  const { targetInfo } = await cdp.send('Target.getTargetInfo');
-  await cdp.send('Browser.setPermission', {
-    permission: { name: 'geolocation' },
-    setting,
-    origin: new URL(page.url()).origin,
-    browserContextId: targetInfo.browserContextId,
-  });
-  // the session stays open: the state set through it ends with it
-}
-
-async function openQiblah(options: { place?: Place; permission: Permission; sensor?: boolean; heading?: number }): Promise<OpenedApp> {
-  const { place = CAIRO, permission, sensor = true, heading } = options;
-  const app = await openApp({
-    beforeStart: async (context) => {
-      await context.setGeolocation(place);
-      if (permission === 'granted') await context.grantPermissions(['geolocation']);
-      await context.addInitScript(installDevice, sensor);
-    },
-  });
-  // a new context can still be asked, so start-up asks, and the headless browser refuses and blocks the site;
-  // the state the test wants is set once that is over, and the screen's own questions are counted from there
-  const settled = permission === 'granted' ? 'granted' : 'denied';
-  await expect.poll(() => app.page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe(settled);
-  if (permission !== 'granted') await setPermission(app.context, app.page, permission);
-  await app.page.evaluate(() => {
-    const w = window as unknown as { questions: number; questionsAtStart: number };
-    w.questionsAtStart = w.questions;
-  });
-  if (heading !== undefined) await setHeading(app.page, heading);
-  await app.page.getByTestId('tile-qibla').click();
-  await app.page.getByTestId('qiblah-screen').waitFor();
-  return app;
-}
-
-const setHeading = (page: Page, heading: number | null) =>
-  page.evaluate((h) => (window as unknown as { setHeading: (h: number | null) => void }).setHeading(h), heading);
-
-/** Location questions asked since the test set its permission state. */
-const questions = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as { questions: number; questionsAtStart?: number };
-    return w.questions - (w.questionsAtStart ?? 0);
-  });
-
-/** The arrow's drawn angle in degrees, once its turn has finished. */
-async function settledArrow(page: Page): Promise<number> {
-  const arrow = page.getByTestId('qiblah-arrow');
-  await arrow.waitFor();
-  await expect.poll(() => arrow.evaluate((img) => img.getAnimations().length)).toBe(0);
-  return arrow.evaluate((img) => {
-    const m = new DOMMatrix(getComputedStyle(img).transform);
-    return (Math.atan2(m.b, m.a) * 180) / Math.PI;
-  });
-}
-
 /** The magnetic heading at which the qiblah angle is `qiblah` at `place`. */
 const headingFor = (qiblah: number, place: Place) => normalized(qiblah - 360 + bearingToKaaba(place) - magvar(place.latitude, place.longitude));
 
 describe('qiblah compass', () => {
   test('the heading shows as a whole number of degrees; the screen is right to left under its title', async () => {
-    const app = await openQiblah({ permission: 'granted', heading: 123.9 });
+    const app = await openQiblah({ place: CAIRO, permission: 'granted', heading: 123.9 });
     const { page } = app;
     await expect.poll(() => page.getByTestId('qiblah-heading').textContent()).toBe('123°');
     expect(await page.getByTestId('qiblah-screen').getAttribute('dir')).toBe('rtl');
     const labels = (await (await page.request.get(app.url('assets/lang/ar.json'))).json()) as Record<string, string>;
     expect(await page.getByTestId('qiblah-screen').locator('header h1').textContent()).toBe(labels.qibla);
-    await app.context.close();
   });
 
   test('a qiblah angle of 90° turns the arrow a quarter turn anticlockwise', async () => {
-    const app = await openQiblah({ permission: 'granted', heading: headingFor(90, CAIRO) });
+    const app = await openQiblah({ place: CAIRO, permission: 'granted', heading: headingFor(90, CAIRO) });
     expect(await settledArrow(app.page)).toBeCloseTo(-90, 0);
-    await app.context.close();
   });
 
   test('from a qiblah angle of 350° to 10° the arrow turns the short way, through 0°', async () => {
-    const app = await openQiblah({ permission: 'granted', heading: headingFor(350, CAIRO) });
+    const app = await openQiblah({ place: CAIRO, permission: 'granted', heading: headingFor(350, CAIRO) });
     const { page } = app;
     expect(Math.abs(difference(await settledArrow(page), 10))).toBeLessThan(0.5);
     const samples = page.getByTestId('qiblah-arrow').evaluate(
@@ -182,7 +69,6 @@ describe('qiblah compass', () => {
     expect(Math.abs(difference(angles.at(-1)!, -10))).toBeLessThan(0.5);
     // every drawn angle lies on the 20° arc between 10° and −10°
     for (const angle of angles) expect(Math.abs(angle)).toBeLessThan(10.5);
-    await app.context.close();
   });
 
   const cities: [string, Place][] = [
@@ -198,22 +84,20 @@ describe('qiblah compass', () => {
     const expected = bearingToKaaba(place) - declination;
     const drawn = await settledArrow(app.page);
     expect(Math.abs(difference(drawn, expected))).toBeLessThan(0.5);
-    await app.context.close();
   });
 });
 
 describe('sensor and location checks', () => {
   test('without an absolute orientation sensor: "Your device is not supported", and no location question', async () => {
-    const app = await openQiblah({ permission: 'prompt', sensor: false });
+    const app = await openQiblah({ place: CAIRO, permission: 'prompt', sensor: false });
     const { page } = app;
     await page.getByTestId('qiblah-not-supported').waitFor();
     expect(await page.getByTestId('qiblah-not-supported').textContent()).toBe('Your device is not supported');
     expect(await questions(page)).toBe(0);
-    await app.context.close();
   });
 
   test('a permission refused for good shows its message and asks nothing; allowed and retried, the compass shows', async () => {
-    const app = await openQiblah({ permission: 'denied', heading: 40 });
+    const app = await openQiblah({ place: CAIRO, permission: 'denied', heading: 40 });
     const { page } = app;
     await page.getByTestId('location-error').waitFor();
     expect(await page.getByTestId('location-error').textContent()).toBe('Location service Denied Forever !Retry');
@@ -221,11 +105,10 @@ describe('sensor and location checks', () => {
     await setPermission(app.context, page, 'granted');
     await page.getByTestId('location-retry').click();
     await expect.poll(() => page.getByTestId('qiblah-heading').textContent()).toBe('40°');
-    await app.context.close();
   });
 
   test('a permission that can still be asked is asked once; refused, the refusal is shown', async () => {
-    const app = await openQiblah({ permission: 'prompt', heading: 40 });
+    const app = await openQiblah({ place: CAIRO, permission: 'prompt', heading: 40 });
     const { page } = app;
     await page.getByTestId('location-error').waitFor();
     expect(await questions(page)).toBe(1);
@@ -233,11 +116,10 @@ describe('sensor and location checks', () => {
     // "Retry" asks again
     await page.getByTestId('location-retry').click();
     await expect.poll(() => questions(page)).toBe(2);
-    await app.context.close();
   });
 
   test('a sensor that stops gives way to the spinner, and the heading comes back with it', async () => {
-    const app = await openQiblah({ permission: 'granted', heading: 200 });
+    const app = await openQiblah({ place: CAIRO, permission: 'granted', heading: 200 });
     const { page } = app;
     await expect.poll(() => page.getByTestId('qiblah-heading').textContent()).toBe('200°');
     await setHeading(page, null);
@@ -245,17 +127,15 @@ describe('sensor and location checks', () => {
     expect(await page.getByTestId('qiblah-heading').count()).toBe(0);
     await setHeading(page, 201);
     await expect.poll(() => page.getByTestId('qiblah-heading').textContent()).toBe('201°');
-    await app.context.close();
   });
 
   test('a permission taken back while the compass shows ends in the refusal message', async () => {
-    const app = await openQiblah({ permission: 'granted', heading: 10 });
+    const app = await openQiblah({ place: CAIRO, permission: 'granted', heading: 10 });
     const { page } = app;
     await expect.poll(() => page.getByTestId('qiblah-heading').textContent()).toBe('10°');
     await app.context.clearPermissions();
     await page.getByTestId('location-error').waitFor();
     expect(await page.getByTestId('qiblah-heading').count()).toBe(0);
-    await app.context.close();
   });
 
   test('start-up asks once when the permission can still be asked, and the first frame does not wait for the answer', async () => {
@@ -275,7 +155,6 @@ describe('sensor and location checks', () => {
     });
     expect(await app.page.getByTestId('tile-qibla').count()).toBe(1);
     expect(await questions(app.page)).toBe(1);
-    await app.context.close();
   });
 
   test('start-up asks nothing when the permission is granted', async () => {
@@ -287,11 +166,10 @@ describe('sensor and location checks', () => {
     });
     await app.page.waitForTimeout(200);
     expect(await questions(app.page)).toBe(0);
-    await app.context.close();
   });
 
   test('leaving the screen stops the sensor and the position watch', async () => {
-    const app = await openQiblah({ permission: 'granted', heading: 10 });
+    const app = await openQiblah({ place: CAIRO, permission: 'granted', heading: 10 });
     const { page } = app;
     const openWatches = () => page.evaluate(() => (window as unknown as { openWatches: () => number }).openWatches());
     await expect.poll(() => page.getByTestId('qiblah-heading').textContent()).toBe('10°');
@@ -300,6 +178,5 @@ describe('sensor and location checks', () => {
     await expect.poll(() => page.getByTestId('qiblah-screen').count()).toBe(0);
     expect(await openWatches()).toBe(0);
     expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
-    await app.context.close();
   });
 });

@@ -1,0 +1,36 @@
+// The tasbih screen: where it is reached, its counter, its pager and its dots.
+import type { Page } from 'playwright-core';
+
+export const counter = (page: Page) => page.getByTestId('tasbih-counter');
+
+export async function openTasbih(page: Page): Promise<void> {
+  await page.getByTestId('tile-tasbih').click();
+  await page.getByTestId('tasbih-screen').waitFor();
+}
+
+/** After a reload the app starts again on its home page. */
+export async function reloadAndOpen(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForSelector('[data-page="0"]');
+  await openTasbih(page);
+}
+
+export const activeDot = (page: Page) =>
+  page.getByTestId('tasbih-dots').locator('span').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-active') === 'true'));
+
+/** Whether the pager has come to rest on page `n` (one-based). */
+export async function restsOn(page: Page, n: number): Promise<boolean> {
+  const shown = (await page.getByTestId(`tasbih-page-${n}`).boundingBox())!;
+  const pager = (await page.getByTestId('tasbih-pager').boundingBox())!;
+  return Math.abs(shown.x - pager.x) < 1;
+}
+
+/** One swipe across the pager to the next phrase (right to left: the next one comes in from the left). */
+export async function swipeToNext(page: Page): Promise<void> {
+  const box = (await page.getByTestId('tasbih-pager').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.8, y, { steps: 8 });
+  await page.mouse.up();
+}
