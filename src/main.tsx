@@ -8,6 +8,9 @@ import { ADInterstitial } from './core/ads/ad_interstitial';
 import { setRecitationPlayingProbe } from './core/ads/recitation_audio_probe';
 import { featureScreens } from './features/home/feature_screens';
 import { MainView } from './features/home/MainView';
+import { HomeScreen } from './features/home/HomeScreen';
+import { MyDrawer } from './features/drawer/MyDrawer';
+import { shellScreens } from './core/navigation/shell_screens';
 import { DBHelperAudio } from './features/recitation/catalogue/db_helper_audio';
 import { settleLocationPermission } from './features/qiblah/startup_location';
 import { PageController } from './features/tasbih/page_controller';
@@ -37,6 +40,14 @@ featureScreens.surahDetails = () => <SurahWithAllDetail />;
 featureScreens.tasbih = () => <SabihScreen controller={new PageController(0)} />;
 // the sensor question starts as the screen is opened; the screen waits for its answer
 featureScreens.qiblah = () => <QiblahMain sensorSupport={platform().compass.hasCompassSensor()} />;
+
+const Settings = lazyScreen(() => import('./features/settings/Settings'));
+const AboutUs = lazyScreen(() => import('./features/about/AboutUs'));
+
+shellScreens.drawer = MyDrawer;
+shellScreens.home = () => <HomeScreen />;
+shellScreens.settings = () => <Settings />;
+shellScreens.aboutUs = () => <AboutUs />;
 
 // The media service's code loads with start-up step 9, beside the first frame rather than before it.
 let recitation: typeof import('./features/recitation/audio_service_init') | undefined;

@@ -9,6 +9,7 @@ import { FakeConnectivity } from './connectivity/connectivity';
 import { FakeAppExit } from './exit/app_exit';
 import { FakeHaptics } from './haptics/haptics';
 import { FakeLifecycle } from './lifecycle/lifecycle';
+import { FakeLinks } from './links/links';
 import { FakeLogger } from './logger/logger';
 import { FakeMediaSession } from './media_session/fake_media_session';
 import type { Platform } from './platform';
@@ -50,6 +51,7 @@ export function createFakePlatform(files: Record<string, string> = {}) {
     compassSources,
     compass: createCompassService(compassSources, { logger }),
     haptics: new FakeHaptics(),
+    links: new FakeLinks(),
   };
   const asPlatform: Platform = fakes;
   return Object.assign(asPlatform, fakes);

@@ -8,6 +8,7 @@ import type { Connectivity } from './connectivity/connectivity';
 import type { AppExit } from './exit/app_exit';
 import type { Haptics } from './haptics/haptics';
 import type { Lifecycle } from './lifecycle/lifecycle';
+import type { Links } from './links/links';
 import type { Logger } from './logger/logger';
 import type { MediaSession } from './media_session/media_session';
 import type { PreferenceStore } from './preferences/preference_store';
@@ -38,6 +39,7 @@ export interface Platform {
   share: Share;
   compass: CompassService;
   haptics: Haptics;
+  links: Links;
 }
 
 let current: Platform | undefined;

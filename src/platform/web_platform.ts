@@ -11,6 +11,8 @@ import { webConnectivity } from './connectivity/web_connectivity';
 import { webExit } from './exit/web_exit';
 import { createWebHaptics } from './haptics/web_haptics';
 import { webLifecycle } from './lifecycle/web_lifecycle';
+import { guardLinks } from './links/links';
+import { createWebLinks } from './links/web_links';
 import { consoleLogger } from './logger/logger';
 import { browserMediaSession } from './media_session/web_media_session';
 import { once } from './once';
@@ -52,5 +54,6 @@ export function createWebPlatform(): Platform {
       { logger: consoleLogger },
     ),
     haptics: createWebHaptics(typeof navigator.vibrate === 'function' ? (ms) => navigator.vibrate(ms) : undefined),
+    links: guardLinks(createWebLinks({ open: (url, target) => window.open(url, target), events: window }), consoleLogger),
   };
 }
