@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { activeDot, counter, openTasbih, reloadAndOpen, restsOn, swipeToNext } from './pages/tasbih';
+import { activeDot, counter, openTasbih, reloadAndOpen, swipeOnTo } from './pages/tasbih';
 import { closeBrowser, openApp, readPref, type OpenOptions } from './support/app';
 
 afterAll(closeBrowser);
@@ -81,8 +81,7 @@ describe('phrase pager', () => {
     expect(await activeDot(page)).toBe(0);
     await counter(page).click();
     for (let shown = 2; shown <= 8; shown++) {
-      await swipeToNext(page);
-      await expect.poll(() => restsOn(page, shown)).toBe(true);
+      expect(await swipeOnTo(page, shown)).toBe(true);
       expect(await activeDot(page)).toBe((shown - 1) % 6);
     }
     expect(await activeDot(page)).toBe(1);

@@ -34,3 +34,30 @@ export async function swipeToNext(page: Page): Promise<void> {
   await page.mouse.move(box.x + box.width * 0.8, y, { steps: 8 });
   await page.mouse.up();
 }
+
+/**
+ * Swipes on to page `n` (one-based), the page after the one shown, until the pager rests there: a busy
+ * machine can turn a swipe into too short a drag, which leaves the pager where it was.
+ */
+export async function swipeOnTo(page: Page, n: number): Promise<boolean> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await swipeToNext(page);
+    const rested = await page
+      .waitForFunction(
+        (id) => {
+          const shown = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          const pager = document.querySelector('[data-testid="tasbih-pager"]')?.getBoundingClientRect();
+          return !!shown && !!pager && Math.abs(shown.x - pager.x) < 1;
+        },
+        `tasbih-page-${n}`,
+        { timeout: 3000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (rested) return true;
+    if (!(await restsOn(page, n - 1))) return false;
+  }
+  return false;
+}
