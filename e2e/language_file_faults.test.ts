@@ -22,7 +22,7 @@ describe('a language file that cannot be read', () => {
     { fault: 'the Persian file is a list', locale: 'fa', file: 'fa', status: 200, body: '[1, 2]', shown: 'ar' },
   ])('$fault: every tile shows its bundled $shown label', async ({ locale, file, status, body, shown }) => {
     const prefs: Record<string, PrefValue> = { subih: { int: 7 }, ...(locale ? { LOCALE: { string: locale } } : {}) };
-    const app = await openApp({ prefs, prepare: brokenFile(file, status, body) });
+    const app = await openApp({ prefs, beforeStart: brokenFile(file, status, body) });
     const { page } = app;
     const before = await storedPrefs(page);
     const labels = labelsOf(shown);

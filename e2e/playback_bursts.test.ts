@@ -37,7 +37,7 @@ describe('bursts of transport presses', () => {
     { name: '20 of next, then pause', presses: [...times(20, 'next-button'), 'play-pause'], gap: 25, row: 20, playing: false },
   ])('$name: the player ends on the last chosen recording, playing as the user left it', async ({ presses, gap, row, playing }) => {
     const app = await openApp({
-      prepare: async (context) => {
+      beforeStart: async (context) => {
         await context.addInitScript(() => {
           const watched = window as unknown as { __media: HTMLMediaElement[] };
           watched.__media = [];

@@ -32,7 +32,7 @@ describe('a database that does not answer', () => {
       logged: /^TimeLimitError: The database \(query\) did not answer within \d+ ms$/,
     },
   ])('$fault: the home page appears, the surah index works, stored values are kept', async ({ worker, logged }) => {
-    const app = await openApp({ prefs: planted, prepare: databaseWorker(worker), startTimeout: 20000 });
+    const app = await openApp({ prefs: planted, beforeStart: databaseWorker(worker), startTimeout: 20000 });
     const { page } = app;
     const before = await storedPrefs(page);
     expect(await page.getByTestId('tile-mushaf').isVisible()).toBe(true);

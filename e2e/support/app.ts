@@ -10,8 +10,8 @@ export interface OpenOptions {
   /** Path and query under the app's base, e.g. "?ads=test" or "no/such/page". */
   path?: string;
   viewport?: { width: number; height: number };
-  /** Runs on the new context before the app is loaded: routes, init scripts, faults to inject. */
-  prepare?: (context: BrowserContext) => Promise<void>;
+  /** Runs on the new context before the app's page exists: permissions, position, init scripts, routes, faults. */
+  beforeStart?: (context: BrowserContext) => Promise<void>;
   /** How long to wait for the home page (a start-up that waits out its time limits takes longer). */
   startTimeout?: number;
 }
@@ -82,7 +82,7 @@ export async function launchApp(options: OpenOptions = {}): Promise<OpenedApp> {
       console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`),
     ),
   );
-  await options.prepare?.(context);
+  await options.beforeStart?.(context);
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => {
