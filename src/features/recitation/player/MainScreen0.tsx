@@ -1,3 +1,4 @@
+import { RecordingsProgress } from '../../../core/components/RecordingsProgress';
 import { AppBar } from '../../../core/components/AppBar';
 import { PageSpinner } from '../../../core/components/lazy_screen';
 import { useAppLocalizations, useTr } from '../../../core/l10n/localizations_context';
@@ -45,6 +46,7 @@ function PlayerBody({ audioHandler, dir }: { audioHandler: AudioPlayer0Handler; 
   useEffect(() => () => inBackground(saveRecitationPlace(audioHandler)), [audioHandler]);
   return (
     <div className={styles.body} data-testid="player-screen">
+      <RecordingsProgress />
       <ResumeOffer audioHandler={audioHandler} />
       <CurrentMediaItem audioHandler={audioHandler} />
       <div className={styles.smallGap} />
