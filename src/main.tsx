@@ -6,9 +6,12 @@ import './core/theme/fonts.css';
 import './core/theme/global.css';
 import { ADInterstitial } from './features/ads/ad_interstitial';
 import { setRecitationPlayingProbe } from './features/ads/recitation_audio_probe';
-import { featureScreens } from './features/home/feature_screens';
+import { adhkarScreens } from './features/adhkar/openers';
+import { featureScreens, type FeatureScreens } from './features/home/feature_screens';
 import { MainView } from './features/home/MainView';
 import { DBHelperAudio } from './features/recitation/catalogue/db_helper_audio';
+import { storyScreens } from './features/stories/openers';
+import { supplicationScreens } from './features/supplications/openers';
 import { lazyScreen } from './core/components/lazy_screen';
 import { choosePlatform } from './platform/choose_platform';
 import { registerOfflineSupport } from './platform/offline/register_offline_support';
@@ -29,6 +32,8 @@ featureScreens.listen = () => <MainScreen0 />;
 featureScreens.search = () => <SearchScreen />;
 featureScreens.tafsir = () => <SurahListScreen />;
 featureScreens.surahDetails = () => <SurahWithAllDetail />;
+const devotionalScreens: FeatureScreens = { ...adhkarScreens, ...supplicationScreens, ...storyScreens };
+Object.assign(featureScreens, devotionalScreens);
 
 // The media service's code loads with start-up step 9, beside the first frame rather than before it.
 let recitation: typeof import('./features/recitation/audio_service_init') | undefined;

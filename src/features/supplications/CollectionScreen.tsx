@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { AppBar } from '../../core/components/AppBar';
+import { BackArrow } from '../../core/components/BackArrow';
+import { BaseAnimationListView } from '../../core/components/BaseAnimationListView';
+import { FutureView } from '../../core/components/FutureView';
+import { useFuture } from '../../core/components/use_future';
+import { VirtualList } from '../../core/components/VirtualList';
+import { useSharedBack } from '../ads/shared_back';
+import styles from './supplications.module.css';
+
+export interface CollectionListProps<T> {
+  /** The table, loaded on first use. */
+  load: () => Promise<T>;
+  count: (table: T) => number;
+  entry: (table: T, index: number) => ReactNode;
+  /** A first guess of an entry's height in pixels. */
+  estimateSize: number;
+  /** Rows rather than cards: spacing 20 at the start, top and end of the list. */
+  rows?: boolean;
+  label: string;
+  testId: string;
+}
+
+/** A table's entries in order, built as they scroll into view, each sliding in as it is built. */
+export function CollectionList<T>({ load, count, entry, estimateSize, rows, label, testId }: CollectionListProps<T>) {
+  const table = useFuture(load, [load]);
+  return (
+    <FutureView state={table} isEmpty={(data) => count(data) === 0} emptyText="No data found">
+      {(data) => (
+        <VirtualList
+          count={count(data)}
+          estimateSize={estimateSize}
+          paddingStart={rows ? 20 : 0}
+          className={rows ? styles.rows : styles.cards}
+          label={label}
+          testId={testId}
+          renderItem={(i) => <BaseAnimationListView position={i} child={entry(data, i)} />}
+        />
+      )}
+    </FutureView>
+  );
+}
+
+/** A collection's bar: the title, and the arrow that (like the system back action) asks for a fresh interstitial. */
+export function CollectionBar({ title }: { title: string }) {
+  const back = useSharedBack();
+  return <AppBar title={title} leading={<BackArrow onPress={back} />} />;
+}
+
+/** A collection screen: its bar above its list. */
+export function CollectionScreen<T>({ title, ...list }: Omit<CollectionListProps<T>, 'label'> & { title: string }) {
+  return (
+    <>
+      <CollectionBar title={title} />
+      <CollectionList label={title} {...list} />
+    </>
+  );
+}
