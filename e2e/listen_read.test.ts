@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { soraPathFile } from '../src/features/recitation/catalogue/sora_path_file';
+import { soraPathFile } from '../src/core/audio/sora_path_file';
 import { closeBrowser, openApp, readPref, waitForLog, type OpenedApp, type PrefValue } from './support/app';
 
 afterAll(closeBrowser);

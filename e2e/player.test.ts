@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { soraNameFile } from '../src/features/recitation/catalogue/sora_name_file';
-import { soraPathFile } from '../src/features/recitation/catalogue/sora_path_file';
+import { soraPathFile } from '../src/core/audio/sora_path_file';
 import { closeBrowser, openApp, type OpenedApp } from './support/app';
 
 afterAll(closeBrowser);

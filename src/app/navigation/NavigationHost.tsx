@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { platform } from '../../platform/platform';
 import { navigation } from './navigation_stack';
 import styles from './navigation.module.css';
-import { PageIdContext, PageTopContext } from './page_context';
+import { PageIdContext, PageStackContext, PageTopContext } from '../../core/navigation/page_context';
 
 const subscribe = (listener: () => void) => navigation.subscribe(listener);
 const snapshot = () => navigation.entries;
@@ -12,23 +12,25 @@ export function NavigationHost() {
   const pages = useSyncExternalStore(subscribe, snapshot);
   useEffect(() => platform().backButton.subscribe(() => void navigation.back()), []);
   return (
-    <div className={styles.stack}>
-      {pages.map((page, index) => {
-        const isTop = index === pages.length - 1;
-        return (
-          <section
-            key={page.id}
-            className={index === 0 ? styles.page : `${styles.page} ${styles.pushed}`}
-            data-page={index}
-            aria-hidden={!isTop}
-            inert={!isTop}
-          >
-            <PageIdContext.Provider value={page.id}>
-              <PageTopContext.Provider value={isTop}>{page.element}</PageTopContext.Provider>
-            </PageIdContext.Provider>
-          </section>
-        );
-      })}
-    </div>
+    <PageStackContext.Provider value={navigation}>
+      <div className={styles.stack}>
+        {pages.map((page, index) => {
+          const isTop = index === pages.length - 1;
+          return (
+            <section
+              key={page.id}
+              className={index === 0 ? styles.page : `${styles.page} ${styles.pushed}`}
+              data-page={index}
+              aria-hidden={!isTop}
+              inert={!isTop}
+            >
+              <PageIdContext.Provider value={page.id}>
+                <PageTopContext.Provider value={isTop}>{page.element}</PageTopContext.Provider>
+              </PageIdContext.Provider>
+            </section>
+          );
+        })}
+      </div>
+    </PageStackContext.Provider>
   );
 }

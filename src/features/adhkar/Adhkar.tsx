@@ -6,7 +6,7 @@ import { SurahNumberCard } from '../../core/components/SurahNumberCard';
 import { useFuture } from '../../core/components/use_future';
 import { VirtualList } from '../../core/components/VirtualList';
 import { useTr } from '../../core/l10n/localizations_context';
-import { useSharedBack } from '../ads/shared_back';
+import { useSharedBack } from '../../core/ads/shared_back';
 import { AdhkarShow } from './AdhkarShow';
 import styles from './adhkar.module.css';
 import { loadAdhkarJson } from './adhkar_json';

@@ -5,8 +5,8 @@ import { BaseAnimationListView } from '../../core/components/BaseAnimationListVi
 import { ShareCopyBar } from '../../core/components/ShareCopyBar';
 import { VirtualList } from '../../core/components/VirtualList';
 import type { AdhkarItem } from '../../core/jsons/table_types';
-import { ADInterstitial } from '../ads/ad_interstitial';
-import { useSharedBack } from '../ads/shared_back';
+import { ADInterstitial } from '../../core/ads/ad_interstitial';
+import { useSharedBack } from '../../core/ads/shared_back';
 import styles from './adhkar.module.css';
 
 export interface AdhkarShowProps {

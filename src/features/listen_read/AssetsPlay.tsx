@@ -1,7 +1,8 @@
 import { mdiFastForward10, mdiPause, mdiPlay, mdiRewind10 } from '@mdi/js';
 import * as Slider from '@radix-ui/react-slider';
 import { useCallback, useState } from 'react';
-import { usePopScope } from '../../app/navigation/page_context';
+import { usePopScope } from '../../core/navigation/page_context';
+import { speedLabel } from '../../core/audio/speed_label';
 import { AppBar } from '../../core/components/AppBar';
 import { Icon } from '../../core/components/Icon';
 import { useAppLocalizations } from '../../core/l10n/localizations_context';
@@ -13,7 +14,7 @@ import { platform } from '../../platform/platform';
 import { formattime } from './formattime';
 import styles from './listen_read.module.css';
 import { SingleSuraBuilder } from './SingleSuraBuilder';
-import { SpeedDialog, speedLabel } from './SpeedDialog';
+import { SpeedDialog } from './SpeedDialog';
 import { tenSecondIcons } from './ten_second_icons';
 import { useAssetsPlay } from './use_assets_play';
 import { verseShareText } from './verse_share_text';

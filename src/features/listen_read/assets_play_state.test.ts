@@ -3,7 +3,7 @@ import { CashHelper } from '../../core/settings/cash_helper';
 import { FakeAudioOutput } from '../../platform/audio_output/fake_audio_output';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { setPlatform } from '../../platform/platform';
-import { soraPathFile } from '../recitation/catalogue/sora_path_file';
+import { soraPathFile } from '../../core/audio/sora_path_file';
 import { AssetsPlayState } from './assets_play_state';
 import { itemPositionsListener } from './item_positions';
 

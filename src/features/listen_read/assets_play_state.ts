@@ -1,13 +1,14 @@
 import type { Subscription } from 'rxjs';
+import { createStore, type Store } from '../../core/bloc/store';
 import { LanguageCacheHelper } from '../../core/settings/language_cache_helper';
 import type { AudioOutput } from '../../platform/audio_output/audio_output';
 import { platform } from '../../platform/platform';
-import { ADInterstitial } from '../ads/ad_interstitial';
-import { soraPathFile } from '../recitation/catalogue/sora_path_file';
-import { AudioSource } from '../recitation/engine/audio_source';
-import { ConcatenatingPlaylist } from '../recitation/engine/concatenating_playlist';
-import { PlayerError } from '../recitation/engine/player_types';
-import { PlaylistPlayer } from '../recitation/engine/playlist_player';
+import { ADInterstitial } from '../../core/ads/ad_interstitial';
+import { soraPathFile } from '../../core/audio/sora_path_file';
+import { AudioSource } from '../../core/audio/engine/audio_source';
+import { ConcatenatingPlaylist } from '../../core/audio/engine/concatenating_playlist';
+import { PlayerError } from '../../core/audio/engine/player_types';
+import { PlaylistPlayer } from '../../core/audio/engine/playlist_player';
 import { itemPositionsListener, itemScrollController } from './item_positions';
 import { getCurrentPostion, saveCurrentPostion, savedAudioSeconds, savedScrollIndex } from './saved_position';
 import { inBackground } from '../../platform/in_background';
@@ -51,8 +52,7 @@ const message = (error: unknown): string => (error instanceof Error ? error.mess
  */
 export class AssetsPlayState {
   readonly player: PlaylistPlayer;
-  private view: AssetsPlayView;
-  private readonly listeners = new Set<() => void>();
+  private readonly view: Store<AssetsPlayView>;
   private readonly subscriptions: Subscription[] = [];
   private disposed = false;
 
@@ -61,16 +61,15 @@ export class AssetsPlayState {
     private readonly deps: AssetsPlayDeps,
   ) {
     this.player = new PlaylistPlayer(deps.output);
-    this.view = { ...initialView(surahIndex), speed: this.player.speed };
+    this.view = createStore({ ...initialView(surahIndex), speed: this.player.speed });
   }
 
   get state(): AssetsPlayView {
-    return this.view;
+    return this.view.value;
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.view.subscribe(listener);
   }
 
   /** Restores the saved place, loads the recording (without playing it) and follows the player. */
@@ -114,10 +113,10 @@ export class AssetsPlayState {
   }
 
   async _playPause(): Promise<void> {
-    if (this.view.isPlaying) {
+    if (this.view.value.isPlaying) {
       this.update({ isPlaying: false });
       await this.guard('Error pausing audio: ', () => this.player.pause());
-    } else if (!this.view.hasItem) {
+    } else if (!this.view.value.hasItem) {
       this.update({ isPlaying: true, currentIndex: this.surahIndex });
       if (!(await this._loadAudio(this.surahIndex))) return;
       await getCurrentPostion(this.surahIndex);
@@ -156,7 +155,7 @@ export class AssetsPlayState {
   /** Leaving: stores the second and the top verse (not awaited), stops the player and requests an advertisement. */
   async leave(): Promise<void> {
     const top = itemPositionsListener.itemPositions[0]?.index ?? 0;
-    void saveCurrentPostion(this.view.currentIndex, seconds(this.view.position), top);
+    void saveCurrentPostion(this.view.value.currentIndex, seconds(this.view.value.position), top);
     await this.player.stop();
     ADInterstitial.loadADInterstitial();
   }
@@ -166,7 +165,6 @@ export class AssetsPlayState {
     this.disposed = true;
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.player.dispose();
-    this.listeners.clear();
   }
 
   /** The player's values are kept as they last were, so following them late misses none. */
@@ -201,10 +199,9 @@ export class AssetsPlayState {
 
   private update(change: Partial<AssetsPlayView>): void {
     if (this.disposed) return;
-    const next = { ...this.view, ...change };
+    const current = this.view.value;
     const keys = Object.keys(change) as (keyof AssetsPlayView)[];
-    if (keys.every((key) => next[key] === this.view[key])) return;
-    this.view = next;
-    for (const listener of [...this.listeners]) listener();
+    if (keys.every((key) => change[key] === current[key])) return;
+    this.view.set({ ...current, ...change });
   }
 }

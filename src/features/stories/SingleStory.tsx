@@ -1,6 +1,6 @@
 import { AppBar } from '../../core/components/AppBar';
 import { BackArrow } from '../../core/components/BackArrow';
-import { useSharedBack } from '../ads/shared_back';
+import { useSharedBack } from '../../core/ads/shared_back';
 import styles from './stories.module.css';
 
 /** One story under its title; leaving it either way asks for a fresh interstitial. */

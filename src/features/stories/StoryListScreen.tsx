@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { navigateTo } from '../../app/navigation/navigation_stack';
+import { openFeature } from '../../app/navigation/open_feature';
 import { AppBar } from '../../core/components/AppBar';
 import { BackArrow } from '../../core/components/BackArrow';
 import { SurahNumberCard } from '../../core/components/SurahNumberCard';
 import { VirtualList } from '../../core/components/VirtualList';
 import { inBackground } from '../../platform/in_background';
-import { ADInterstitial } from '../ads/ad_interstitial';
-import { useSharedBack } from '../ads/shared_back';
+import { useSharedBack } from '../../core/ads/shared_back';
 import { loadNewsList } from './load_news_list';
 import { SingleStory } from './SingleStory';
 import type { StoryModel } from './story_model';
@@ -32,10 +31,7 @@ export function StoryListScreen({ title, model }: StoryListScreenProps) {
       shown = false;
     };
   }, [model]);
-  const open = (story: StoryModel) => {
-    inBackground(ADInterstitial.showADInterstitial());
-    navigateTo(<SingleStory title={story.number ?? ''} body={story.label ?? ''} />);
-  };
+  const open = (story: StoryModel) => openFeature(() => <SingleStory title={story.number ?? ''} body={story.label ?? ''} />, true);
   return (
     <>
       <AppBar title={title} leading={<BackArrow onPress={back} />} />

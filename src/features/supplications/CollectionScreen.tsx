@@ -5,7 +5,7 @@ import { BaseAnimationListView } from '../../core/components/BaseAnimationListVi
 import { FutureView } from '../../core/components/FutureView';
 import { useFuture } from '../../core/components/use_future';
 import { VirtualList } from '../../core/components/VirtualList';
-import { useSharedBack } from '../ads/shared_back';
+import { useSharedBack } from '../../core/ads/shared_back';
 import styles from './supplications.module.css';
 
 export interface CollectionListProps<T> {

@@ -1,7 +1,7 @@
 import { mdiBookmark } from '@mdi/js';
 import 'pdfjs-dist/web/pdf_viewer.css';
 import { useEffect, useRef, useState } from 'react';
-import { usePopScope } from '../../../app/navigation/page_context';
+import { usePopScope } from '../../../core/navigation/page_context';
 import { useCubitState } from '../../../core/bloc/use_cubit';
 import { Icon } from '../../../core/components/Icon';
 import { ToastServes } from '../../../core/components/toast_serves';

@@ -9,7 +9,7 @@ import { homeCubitHolder } from '../../../core/home/home_cubit';
 import { useTr } from '../../../core/l10n/localizations_context';
 import { lastReadDate, lastReadTime, lastSurahName, openAtSavedPage } from '../../../core/settings/app_vars';
 import { blocks, SizeConfig } from '../../../core/theme/size_config';
-import { useSharedBack } from '../../ads/shared_back';
+import { useSharedBack } from '../../../core/ads/shared_back';
 import { FunctionNavigate, scrollSurahController } from './function_navigate';
 import { ItemSurah } from './ItemSurah';
 import styles from './surah_index.module.css';

@@ -4,10 +4,10 @@ import type { Logger } from '../../../platform/logger/logger';
 import type { AudioSessionConfig, MediaButton, MediaSession } from '../../../platform/media_session/media_session';
 import type { MediaItem } from '../catalogue/media_items';
 import { MediaLibrary } from '../catalogue/media_library';
-import { AudioSource } from '../engine/audio_source';
-import { ConcatenatingPlaylist } from '../engine/concatenating_playlist';
-import type { LoopMode, PlaybackEvent, ValueStream } from '../engine/player_types';
-import { PlaylistPlayer } from '../engine/playlist_player';
+import { AudioSource } from '../../../core/audio/engine/audio_source';
+import { ConcatenatingPlaylist } from '../../../core/audio/engine/concatenating_playlist';
+import type { LoopMode, PlaybackEvent, ValueStream } from '../../../core/audio/engine/player_types';
+import { PlaylistPlayer } from '../../../core/audio/engine/playlist_player';
 import type { AudioPlayer0Handler } from './audio_player0_handler';
 import { ContinuousSeek } from './continuous_seek';
 import {

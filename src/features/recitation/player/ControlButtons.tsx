@@ -1,13 +1,13 @@
 import { mdiPause, mdiPlay, mdiSkipNext, mdiSkipPrevious, mdiVolumeHigh } from '@mdi/js';
 import { Icon } from '../../../core/components/Icon';
 import { useTr } from '../../../core/l10n/localizations_context';
-import { speedLabel } from '../../listen_read/SpeedDialog';
+import { speedLabel } from '../../../core/audio/speed_label';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import type { PlaybackState } from '../handler/playback_state';
 import { QueueState0 } from '../handler/queue_state';
 import styles from './player.module.css';
 import { showSliderDialog } from './slider_dialog';
-import { useEvents, useValueStream } from './use_stream';
+import { useEvents, useValueStream } from '../../../core/audio/use_stream';
 import { inBackground } from '../../../platform/in_background';
 
 const BLACK = '#000';

@@ -2,7 +2,7 @@ import { AppBar } from '../../../core/components/AppBar';
 import { PageSpinner } from '../../../core/components/lazy_screen';
 import { useAppLocalizations, useTr } from '../../../core/l10n/localizations_context';
 import { textDirection } from '../../../core/l10n/supported_locales';
-import { useSharedBack } from '../../ads/shared_back';
+import { useSharedBack } from '../../../core/ads/shared_back';
 import { audioHandler0$ } from '../audio_service_init';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import type { PositionData } from '../handler/position_data';
@@ -13,7 +13,7 @@ import { PlaylistHeader } from './PlaylistHeader';
 import { QueueList } from './QueueList';
 import { SeekBar } from './SeekBar';
 import { SliderDialogHost } from './slider_dialog';
-import { useEvents, useValueStream } from './use_stream';
+import { useEvents, useValueStream } from '../../../core/audio/use_stream';
 
 const noPosition: PositionData = { position: 0, duration: 0 };
 const openPositionData = (handler: AudioPlayer0Handler) => handler.positionData;

@@ -4,7 +4,7 @@ import { useTr } from '../../../core/l10n/localizations_context';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import styles from './player.module.css';
 import { repeatButtonLook } from './repeat_cycle';
-import { useValueStream } from './use_stream';
+import { useValueStream } from '../../../core/audio/use_stream';
 
 const ACCENT = '#2a6d80';
 const GREY = '#9e9e9e';

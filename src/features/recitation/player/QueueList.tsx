@@ -18,7 +18,7 @@ import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import { QueueState0 } from '../handler/queue_state';
 import styles from './player.module.css';
 import { dropPositionOf, queueMoveTarget } from './queue_move';
-import { useEvents } from './use_stream';
+import { useEvents } from '../../../core/audio/use_stream';
 
 /** A press held this long picks a row up. */
 const LONG_PRESS_MS = 500;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { navigateTo } from '../../app/navigation/navigation_stack';
-import { ADInterstitial } from '../ads/ad_interstitial';
+import { navigateTo } from './navigation_stack';
+import { ADInterstitial } from '../../core/ads/ad_interstitial';
 
 /**
  * Opens a feature from the home page. With an advertisement, the show starts first and the page is pushed

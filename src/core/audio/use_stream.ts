@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
-import type { ValueStream } from '../engine/player_types';
+import type { ValueStream } from './engine/player_types';
 
 /**
  * A part of a published value; the component renders again only when that part changes. The
