@@ -73,8 +73,12 @@ describe('each collection from its tile', () => {
     const built = await shown.getByRole('listitem').count();
     expect(built).toBeGreaterThan(0);
     if (count > 20) expect(built).toBeLessThan(count);
-    // the last entry is reached by scrolling
-    expect(await (await entryAt(page, list, count)).count()).toBe(1);
+    // the first screenful slides in (the categories do not); entries built as the user scrolls simply appear
+    const slides = (entry: Locator) => entry.locator('[data-duration="100"]').count();
+    expect(await slides(shown.locator('[aria-posinset="1"]'))).toBe(list === 'adhkar-list' ? 0 : 1);
+    const last = await entryAt(page, list, count);
+    expect(await last.count()).toBe(1);
+    if (count > 20) expect(await slides(last)).toBe(0);
     const labels = (await (await page.request.get(app.url('assets/lang/ar.json'))).json()) as Record<string, string>;
     expect(await title(page)).toBe(labels[label]);
     await app.context.close();
@@ -413,6 +417,25 @@ describe('the daily wird', () => {
     await page.mouse.up();
     expect(await page.locator('[data-toast]').allTextContents()).toEqual([COPIED]);
     expect(await clipboard(page)).toBe(wird[0]!.text);
+    await app.context.close();
+  });
+
+  test('a slow swipe turns the page and copies nothing', async () => {
+    const app = await open();
+    const { page } = app;
+    await page.getByTestId('tile-morningAdhkar').click();
+    const box = (await page.getByTestId('wird-pager').boundingBox())!;
+    const y = box.y + box.height / 4;
+    await page.mouse.move(box.x + box.width * 0.2, y);
+    await page.mouse.down();
+    // a finger that moves on for longer than a long press takes
+    for (let step = 1; step <= 8; step++) {
+      await page.mouse.move(box.x + box.width * (0.2 + step * 0.075), y);
+      await page.waitForTimeout(100);
+    }
+    await page.mouse.up();
+    await expect.poll(() => label(page)).toBe('29/1');
+    expect(await page.locator('[data-toast]').count()).toBe(0);
     await app.context.close();
   });
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { errorMessage } from '../../platform/in_background';
-import styles from './components.module.css';
+import styles from './future_view.module.css';
 import { PageSpinner } from './lazy_screen';
 import type { FutureState } from './use_future';
 

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { AppBar } from '../../core/components/AppBar';
 import { BackArrow } from '../../core/components/BackArrow';
-import { BaseAnimationListView } from '../../core/components/BaseAnimationListView';
 import { ShareCopyBar } from '../../core/components/ShareCopyBar';
 import { VirtualList } from '../../core/components/VirtualList';
 import type { AdhkarItem } from '../../core/jsons/table_types';
@@ -29,16 +28,12 @@ export function AdhkarShow({ title, items }: AdhkarShowProps) {
         className={styles.cards}
         label={title}
         testId="adhkar-show"
+        animateEntries
         renderItem={(j) => (
-          <BaseAnimationListView
-            position={j}
-            child={
-              <article className={styles.card} data-testid="adhkar-card">
-                <p className={`text-titleSmall ${styles.text}`}>{items[j]!.text}</p>
-                <ShareCopyBar share={items[j]!.text} copy={items[j]!.text} />
-              </article>
-            }
-          />
+          <article className={styles.card} data-testid="adhkar-card">
+            <p className={`text-titleSmall ${styles.text}`}>{items[j]!.text}</p>
+            <ShareCopyBar share={items[j]!.text} copy={items[j]!.text} />
+          </article>
         )}
       />
     </>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppBar } from '../../core/components/AppBar';
 import { BackArrow } from '../../core/components/BackArrow';
-import { BaseAnimationListView } from '../../core/components/BaseAnimationListView';
 import { FutureView } from '../../core/components/FutureView';
 import { useFuture } from '../../core/components/use_future';
 import { VirtualList } from '../../core/components/VirtualList';
@@ -21,7 +20,7 @@ export interface CollectionListProps<T> {
   testId: string;
 }
 
-/** A table's entries in order, built as they scroll into view, each sliding in as it is built. */
+/** A table's entries in order, built as they scroll into view; the first screenful slides in. */
 export function CollectionList<T>({ load, count, entry, estimateSize, rows, label, testId }: CollectionListProps<T>) {
   const table = useFuture(load, [load]);
   return (
@@ -34,7 +33,8 @@ export function CollectionList<T>({ load, count, entry, estimateSize, rows, labe
           className={rows ? styles.rows : styles.cards}
           label={label}
           testId={testId}
-          renderItem={(i) => <BaseAnimationListView position={i} child={entry(data, i)} />}
+          renderItem={(i) => entry(data, i)}
+          animateEntries
         />
       )}
     </FutureView>
