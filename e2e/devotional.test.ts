@@ -121,6 +121,26 @@ describe('each collection from its tile', () => {
   });
 });
 
+describe('titles on a narrow screen', () => {
+  test.each([
+    { tile: 'tile-muslimFortress', fitted: true },
+    { tile: 'tile-afterPrayerAdhkar', fitted: true },
+    { tile: 'tile-ruqyah', fitted: false },
+  ])('$tile: the title is scaled to fit the bar: $fitted', async ({ tile, fitted }) => {
+    const app = await openApp({ viewport: { width: 200, height: 700 } });
+    const { page } = app;
+    await page.getByTestId(tile).click();
+    const heading = page.locator('header h1').last();
+    await heading.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const measure = () =>
+      heading.evaluate((el) => ({ shrunk: parseFloat(getComputedStyle(el).fontSize) < 22, fits: el.scrollWidth <= el.clientWidth }));
+    if (fitted) await expect.poll(measure).toEqual({ shrunk: true, fits: true });
+    else expect(await measure()).toEqual({ shrunk: false, fits: false });
+    await app.context.close();
+  });
+});
+
 describe('adhkar categories and reader', () => {
   const openCategories = async (page: Page) => {
     await page.getByTestId('tile-adhkarAndDuas').click();

@@ -1,30 +1,7 @@
 import { mdiStarOutline } from '@mdi/js';
-import { useLayoutEffect, useRef } from 'react';
 import styles from './components.module.css';
 import { Icon } from './Icon';
-
-/** Scales the element's font size down from `size` until its one line fits its width (never up). */
-function useShrinkToFit(enabled: boolean, text: string, size: number) {
-  const ref = useRef<HTMLHeadingElement>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!enabled || !element) return;
-    let live = true;
-    const fit = () => {
-      if (!live) return;
-      element.style.fontSize = `${size}px`;
-      const { scrollWidth, clientWidth } = element;
-      if (scrollWidth > clientWidth && clientWidth > 0) element.style.fontSize = `${(size * clientWidth) / scrollWidth}px`;
-    };
-    fit();
-    // the face may arrive after the first measure and change the width of the line
-    void document.fonts?.ready.then(fit);
-    return () => {
-      live = false;
-    };
-  }, [enabled, text, size]);
-  return ref;
-}
+import { useShrinkToFit } from './shrink_to_fit';
 
 /** A heading between two outlined stars, in Cairo, bold, accent colour; shrunk to fit unless told otherwise. */
 export function SectionHeading({ text, shrink = true, size = 22 }: { text: string; shrink?: boolean; size?: number }) {

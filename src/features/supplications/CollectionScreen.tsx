@@ -42,16 +42,16 @@ export function CollectionList<T>({ load, count, entry, estimateSize, rows, labe
 }
 
 /** A collection's bar: the title, and the arrow that (like the system back action) asks for a fresh interstitial. */
-export function CollectionBar({ title }: { title: string }) {
+export function CollectionBar({ title, fitTitle }: { title: string; fitTitle?: boolean }) {
   const back = useSharedBack();
-  return <AppBar title={title} leading={<BackArrow onPress={back} />} />;
+  return <AppBar title={title} fitTitle={fitTitle} leading={<BackArrow onPress={back} />} />;
 }
 
 /** A collection screen: its bar above its list. */
-export function CollectionScreen<T>({ title, ...list }: Omit<CollectionListProps<T>, 'label'> & { title: string }) {
+export function CollectionScreen<T>({ title, fitTitle, ...list }: Omit<CollectionListProps<T>, 'label'> & { title: string; fitTitle?: boolean }) {
   return (
     <>
-      <CollectionBar title={title} />
+      <CollectionBar title={title} fitTitle={fitTitle} />
       <CollectionList label={title} {...list} />
     </>
   );

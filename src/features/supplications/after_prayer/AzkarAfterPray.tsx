@@ -10,6 +10,7 @@ export default function AzkarAfterPray() {
   const tr = useTr();
   return (
     <CollectionScreen
+      fitTitle
       title={tr('afterPrayerAdhkar')}
       load={loadAzkarAfterPray}
       count={(table) => table.length}

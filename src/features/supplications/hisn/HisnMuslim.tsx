@@ -14,6 +14,7 @@ export default function HisnMuslim() {
   const [loadHisnLists] = useState(() => async (): Promise<HisnLists> => flattenHisn(await loadHusinAlMuslim()));
   return (
     <CollectionScreen
+      fitTitle
       title={tr('muslimFortress')}
       load={loadHisnLists}
       count={(lists) => lists.titles.length}
