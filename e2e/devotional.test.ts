@@ -97,7 +97,7 @@ describe('each collection from its tile', () => {
       await page.getByTestId('wird-pager').waitFor();
       expect(await title(page)).toBe(expected);
       expect(await page.getByTestId('wird-page').count()).toBe(30);
-      expect(await page.getByTestId('wird-page').first().locator('p').textContent()).toBe(wird[0]!.text);
+      expect(await page.getByTestId('wird-page').first().locator('p').textContent()).toBe(wird[0].text);
       expect(await page.getByTestId('wird-label').first().textContent()).toBe('29/0');
       await page.goBack();
       await expect.poll(() => pages(page)).toBe(1);
@@ -151,23 +151,23 @@ describe('adhkar categories and reader', () => {
     const app = await open();
     const { page } = app;
     await openCategories(page);
-    expect(await page.getByTestId('adhkar-row-1').textContent()).toBe(`1${adhkar[0]!.category}`);
+    expect(await page.getByTestId('adhkar-row-1').textContent()).toBe(`1${adhkar[0].category}`);
     expect(await badge(page.getByTestId('adhkar-row-1'))).toEqual(['1', 'rgb(52, 61, 57)']);
     expect(await badge(page.getByTestId('adhkar-row-2'))).toEqual(['2', 'rgb(0, 0, 0)']);
     const last = (await entryAt(page, 'adhkar-list', 132)).getByTestId('adhkar-row-132');
-    expect(await last.textContent()).toBe(`132${adhkar[131]!.category}`);
+    expect(await last.textContent()).toBe(`132${adhkar[131].category}`);
     await last.click();
     await page.getByTestId('adhkar-show').waitFor();
-    expect(await title(page)).toBe(adhkar[131]!.category);
+    expect(await title(page)).toBe(adhkar[131].category);
     await page.goBack();
     await page.getByTestId('adhkar-list').evaluate((el) => el.scrollTo(0, 0));
     await page.getByTestId('adhkar-row-1').click();
     await page.getByTestId('adhkar-card').first().waitFor();
     expect(await title(page)).toBe('أذكار الصباح والمساء');
     const reader = page.getByTestId('adhkar-show');
-    expect(await reader.getAttribute('data-count')).toBe(String(adhkar[0]!.array.length));
+    expect(await reader.getAttribute('data-count')).toBe(String(adhkar[0].array.length));
     const texts = await page.getByTestId('adhkar-card').locator('p').allTextContents();
-    expect(texts).toEqual(adhkar[0]!.array.slice(0, texts.length).map((item) => item.text));
+    expect(texts).toEqual(adhkar[0].array.slice(0, texts.length).map((item) => item.text));
     await app.context.close();
   });
 
@@ -176,7 +176,7 @@ describe('adhkar categories and reader', () => {
     const { page } = app;
     await openCategories(page);
     const index = adhkar.findIndex((c) => c.array.length === 1);
-    const text = adhkar[index]!.array[0]!.text;
+    const text = adhkar[index].array[0].text;
     const row = (await entryAt(page, 'adhkar-list', index + 1)).getByRole('button');
     await row.click();
     await page.getByTestId('adhkar-card').waitFor();
@@ -228,7 +228,7 @@ describe('the fortress of the Muslim', () => {
     const { page } = app;
     await openChapter(page, 0);
     expect(await page.getByTestId('hisn-row-1').textContent()).toBe('1أذكار الاستيقاظ من النوم');
-    const [name, chapter] = [hisnTitles[0]!, hisnChapters[0]!];
+    const [name, chapter] = [hisnTitles[0], hisnChapters[0]];
     expect(await sheet(page).getByTestId('hisn-sheet-title').textContent()).toBe(name);
     expect(await sheet(page).getByTestId('hisn-sheet-text').textContent()).toBe(chapter.text[0]);
     expect(await sheet(page).getByTestId('hisn-sheet-footnote').textContent()).toBe(chapter.footnote[0]);
@@ -244,7 +244,7 @@ describe('the fortress of the Muslim', () => {
     const app = await open();
     const { page } = app;
     await openChapter(page, 0);
-    const [name, chapter] = [hisnTitles[0]!, hisnChapters[0]!];
+    const [name, chapter] = [hisnTitles[0], hisnChapters[0]];
     await sheet(page).getByTestId('hisn-show-all').click();
     expect(await sheet(page).getByTestId('hisn-more-text').locator('p').allTextContents()).toEqual(chapter.text.slice(1));
     expect(await sheet(page).getByTestId('hisn-more-footnote').allTextContents()).toEqual(chapter.footnote.slice(1));
@@ -263,7 +263,7 @@ describe('the fortress of the Muslim', () => {
     const app = await open();
     const { page } = app;
     await openChapter(page, index);
-    const count = hisnChapters[index]!.text.length;
+    const count = hisnChapters[index].text.length;
     const button = sheet(page).getByTestId('hisn-show-all');
     if (count > 1) expect(await button.textContent()).toBe(`عرض كل الأذكار (${count})`);
     else expect(await button.count()).toBe(0);
@@ -296,11 +296,11 @@ describe('cards with share and copy', () => {
     expect(await cards.nth(0).getByTestId('after-prayer-bless').count()).toBe(0);
     expect(await cards.nth(0).getByTestId('after-prayer-repeat').textContent()).toBe('التكرار :  1');
     const record6 = (await entryAt(page, 'after-prayer-list', 6)).getByTestId('after-prayer-card');
-    expect(await record6.getByTestId('after-prayer-bless').textContent()).toBe(`العدد: ${afterPray[5]!.bless}`);
+    expect(await record6.getByTestId('after-prayer-bless').textContent()).toBe(`العدد: ${afterPray[5].bless}`);
     expect(await record6.getByTestId('after-prayer-repeat').textContent()).toBe('التكرار :  3');
-    await copyAndCheck(page, record6.getByTestId('copy'), afterPray[5]!.zekr);
+    await copyAndCheck(page, record6.getByTestId('copy'), afterPray[5].zekr);
     await record6.getByTestId('share').click();
-    await expect.poll(() => shared(page)).toEqual([afterPray[5]!.zekr]);
+    await expect.poll(() => shared(page)).toEqual([afterPray[5].zekr]);
     await app.context.close();
   });
 
@@ -314,10 +314,10 @@ describe('cards with share and copy', () => {
     await page.getByTestId('ruqia-card').first().waitFor();
     const card = (await entryAt(page, 'ruqia-list', index + 1)).getByTestId('ruqia-card');
     expect(await card.getByTestId('ruqia-source').textContent()).toBe(source);
-    expect(await card.locator('h2').textContent()).toBe(ruqia[index]!.category);
-    await copyAndCheck(page, card.getByTestId('copy'), ruqia[index]!.zekr);
+    expect(await card.locator('h2').textContent()).toBe(ruqia[index].category);
+    await copyAndCheck(page, card.getByTestId('copy'), ruqia[index].zekr);
     await card.getByTestId('share').click();
-    await expect.poll(() => shared(page)).toEqual([ruqia[index]!.zekr]);
+    await expect.poll(() => shared(page)).toEqual([ruqia[index].zekr]);
     await app.context.close();
   });
 
@@ -327,7 +327,7 @@ describe('cards with share and copy', () => {
     await page.getByTestId('tile-namesOfAllah').click();
     const first = page.getByTestId('name-card').first();
     await first.waitFor();
-    const { name, text } = allhName[0]!;
+    const { name, text } = allhName[0];
     expect(await first.locator('h2').textContent()).toBe(name);
     expect(name.startsWith('الل')).toBe(true);
     await copyAndCheck(page, first.getByTestId('copy'), `${name} : ${text}`);
@@ -346,7 +346,7 @@ describe('cards with share and copy', () => {
     await hadithText.getByTestId('collapsible-link').waitFor();
     const lines = (el: Locator) =>
       el.evaluate((p) => Math.round(p.getBoundingClientRect().height / parseFloat(getComputedStyle(p).lineHeight)));
-    const record = hadith[0]!;
+    const record = hadith[0];
     const collapsed = (await hadithText.textContent())!;
     expect(collapsed.endsWith('… عرض أكثر')).toBe(true);
     expect(record.hadith.startsWith(collapsed.slice(0, -'… عرض أكثر'.length))).toBe(true);
@@ -402,7 +402,7 @@ describe('the daily wird', () => {
   /** The page that fills the pager's box, once it has come to rest there. */
   const pageInView = (page: Page) =>
     page.getByTestId('wird-page').evaluateAll((all) => {
-      const box = all[0]!.closest('[data-testid="wird-pager"]')!.getBoundingClientRect();
+      const box = all[0].closest('[data-testid="wird-pager"]')!.getBoundingClientRect();
       return all.findIndex((p) => Math.abs(p.getBoundingClientRect().left - box.left) < 1);
     });
 
@@ -417,7 +417,7 @@ describe('the daily wird', () => {
       await expect.poll(() => label(page)).toBe(`29/${i}`);
       await expect.poll(() => pageInView(page)).toBe(i);
     }
-    expect(await page.getByTestId('wird-page').nth(5).locator('p').textContent()).toBe(wird[5]!.text);
+    expect(await page.getByTestId('wird-page').nth(5).locator('p').textContent()).toBe(wird[5].text);
     await app.context.close();
   });
 
@@ -436,7 +436,7 @@ describe('the daily wird', () => {
     await page.locator('[data-toast]', { hasText: COPIED }).waitFor();
     await page.mouse.up();
     expect(await page.locator('[data-toast]').allTextContents()).toEqual([COPIED]);
-    expect(await clipboard(page)).toBe(wird[0]!.text);
+    expect(await clipboard(page)).toBe(wird[0].text);
     await app.context.close();
   });
 
@@ -468,7 +468,7 @@ describe('the daily wird', () => {
     await page.getByTestId('daily-card').click();
     const count = page.getByTestId('wird-page').nth(1).locator('span').first();
     await count.waitFor();
-    expect(await count.textContent()).toBe(`التكرار :  ${wird[1]!.counter} `);
+    expect(await count.textContent()).toBe(`التكرار :  ${wird[1].counter} `);
     expect(await count.evaluate((el) => getComputedStyle(el).fontSize)).toBe(size);
     await app.context.close();
   });

@@ -33,13 +33,13 @@ describe('story lists', () => {
     expect(await title(page)).toBe(listTitle);
     const list = page.getByTestId('story-list');
     expect(await list.getAttribute('data-count')).toBe(String(count));
-    expect(await page.getByTestId('story-row-1').textContent()).toBe(`1${table[0]!.number}`);
+    expect(await page.getByTestId('story-row-1').textContent()).toBe(`1${table[0].number}`);
     const last = page.getByTestId(`story-row-${count}`);
     for (let i = 0; i < 40 && (await last.count()) === 0; i++) {
       await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
     }
-    expect(await last.textContent()).toBe(`${count}${table[count - 1]!.number}`);
+    expect(await last.textContent()).toBe(`${count}${table[count - 1].number}`);
     await app.context.close();
   });
 
@@ -51,7 +51,7 @@ describe('story lists', () => {
       page.getByTestId(`story-row-${n}`).getByTestId('badge').evaluate((el) => [el.textContent, getComputedStyle(el).backgroundColor]);
     expect(await badge(1)).toEqual(['1', 'rgb(52, 61, 57)']);
     expect(await badge(2)).toEqual(['2', 'rgb(0, 0, 0)']);
-    expect(qisasAlianbia[28]!.number).toBe('قصة محمد صلى الله عليه وسلم ');
+    expect(qisasAlianbia[28].number).toBe('قصة محمد صلى الله عليه وسلم ');
     expect(await page.getByTestId('story-row-1').locator('span').nth(1).evaluate((el) => getComputedStyle(el).fontWeight)).toBe('400');
     await app.context.close();
   });
@@ -70,7 +70,7 @@ describe('the story reader', () => {
     await page.getByTestId('story-reader').waitFor();
     await ad.waitFor();
     expect(await title(page)).toBe('قصة آدم عليه السلام ');
-    expect(await page.getByTestId('story-body').textContent()).toBe(qisasAlianbia[0]!.label);
+    expect(await page.getByTestId('story-body').textContent()).toBe(qisasAlianbia[0].label);
     expect(await page.getByTestId('story-body').evaluate((el) => getComputedStyle(el).userSelect)).toBe('none');
     await app.context.close();
   });
@@ -88,7 +88,7 @@ describe('the story reader', () => {
       await page.getByTestId(`story-row-${index + 1}`).click();
       await page.getByTestId('story-reader').waitFor();
       expect(await title(page)).toBe(cow);
-      expect(await page.getByTestId('story-body').textContent()).toBe(table[index]!.label);
+      expect(await page.getByTestId('story-body').textContent()).toBe(table[index].label);
       await page.goBack();
       await page.goBack();
       await expect.poll(() => pages(page)).toBe(1);

@@ -16,6 +16,7 @@ import { lazyScreen } from './core/components/lazy_screen';
 import { choosePlatform } from './platform/choose_platform';
 import { registerOfflineSupport } from './platform/offline/register_offline_support';
 import { platform } from './platform/platform';
+import { inBackground } from './platform/in_background';
 
 const QuranScreen = lazyScreen(() => import('./features/quran/surah_index/QuranScreen'));
 
@@ -57,7 +58,7 @@ async function main(): Promise<void> {
       loadFirstInterstitial: () => ADInterstitial.loadADInterstitial(),
       openAudioDatabase: () => DBHelperAudio.initDb(),
       openBookmarkDatabase: () => DBHelperQuran.initDb(),
-      startMediaService: () => void startMediaService(),
+      startMediaService: () => inBackground(startMediaService()),
       home: <MainView />,
       postFrameLoads: [readJsonAfterFirstFrame, getSettings],
     },
@@ -65,5 +66,7 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+});
 registerOfflineSupport();

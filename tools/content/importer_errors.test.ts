@@ -30,7 +30,7 @@ describe('importer faults name the file and the record', () => {
     ['a post-prayer list that is no list', () => readAzkarAfterPray(broken('tables-wrong'), book), /PostPrayer_azkar\.json \["content"\]: expected a list, found string/],
     ['a ruqyah category of the wrong count', () => readRuqia(broken('tables-wrong'), book), /azkar_obj\.json: expected 8 records of "الرقية الشرعية من القرآن الكريم", found 1/],
     ['a name without its meaning', () => readAllhName(broken('tables-wrong')), /Names_Of_Allah\.json: expected 98 names, found 1/],
-    ['hadith that are no list', () => readHadith(broken('tables-wrong'), hadithDescriptions, descriptionsPlace), /hadith_nawawi40\.json \[\"hadiths\"\]: expected a list, found object/],
+    ['hadith that are no list', () => readHadith(broken('tables-wrong'), hadithDescriptions, descriptionsPlace), /hadith_nawawi40\.json \["hadiths"\]: expected a list, found object/],
     ['a file that is no JSON', () => readRandomSurahDetail(broken('tables-wrong')), /albitaqat\.json: is not valid JSON/],
   ])('reports %s', (_, read, message) => {
     expect(read).toThrow(message);

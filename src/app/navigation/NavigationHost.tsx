@@ -3,6 +3,7 @@ import { platform } from '../../platform/platform';
 import { navigation } from './navigation_stack';
 import styles from './navigation.module.css';
 import { PageIdContext, PageStackContext, PageTopContext } from '../../core/navigation/page_context';
+import { inBackground } from '../../platform/in_background';
 
 const subscribe = (listener: () => void) => navigation.subscribe(listener);
 const snapshot = () => navigation.entries;
@@ -10,7 +11,7 @@ const snapshot = () => navigation.entries;
 /** Shows the stack: every page stays mounted (keeping its state), the top one slides in above the rest. */
 export function NavigationHost() {
   const pages = useSyncExternalStore(subscribe, snapshot);
-  useEffect(() => platform().backButton.subscribe(() => void navigation.back()), []);
+  useEffect(() => platform().backButton.subscribe(() => inBackground(navigation.back())), []);
   return (
     <PageStackContext.Provider value={navigation}>
       <div className={styles.stack}>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { inBackground } from '../../platform/in_background';
 
 /** Scales the element's font size down from `size` until its one line fits its width (never up). */
 export function useShrinkToFit(enabled: boolean, text: string, size: number) {
@@ -15,7 +16,7 @@ export function useShrinkToFit(enabled: boolean, text: string, size: number) {
     };
     fit();
     // the face may arrive after the first measure and change the width of the line
-    void document.fonts?.ready.then(fit);
+    if (document.fonts) inBackground(document.fonts.ready.then(fit));
     return () => {
       live = false;
     };

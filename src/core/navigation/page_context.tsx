@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 /** Answers a back action: true lets the page close, false keeps it. */
 export type BackHandler = () => boolean | Promise<boolean>;
@@ -17,7 +17,7 @@ export const PageIdContext = createContext<number>(0);
 
 export interface PageControls {
   /** Closes this page without asking its back handler (the app-bar arrow's own code decides first). */
-  close(): void;
+  readonly close: () => void;
   readonly isTop: boolean;
 }
 
@@ -35,7 +35,9 @@ export function usePopScope(handler: BackHandler): void {
   const stack = useContext(PageStackContext);
   const id = useContext(PageIdContext);
   const latest = useRef(handler);
-  latest.current = handler;
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
   useEffect(() => {
     stack.setBackHandler(id, () => latest.current());
     return () => stack.setBackHandler(id, undefined);

@@ -32,8 +32,8 @@ export default function Adhkar() {
             renderItem={(i) => (
               <SurahNumberCard
                 position={i}
-                title={list[i]!.category}
-                onTap={() => navigateTo(<AdhkarShow title={list[i]!.category} items={list[i]!.array} />)}
+                title={list[i].category}
+                onTap={() => navigateTo(<AdhkarShow title={list[i].category} items={list[i].array} />)}
                 testId={`adhkar-row-${i + 1}`}
               />
             )}

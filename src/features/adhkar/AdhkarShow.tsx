@@ -31,8 +31,8 @@ export function AdhkarShow({ title, items }: AdhkarShowProps) {
         animateEntries
         renderItem={(j) => (
           <article className={styles.card} data-testid="adhkar-card">
-            <p className={`text-titleSmall ${styles.text}`}>{items[j]!.text}</p>
-            <ShareCopyBar share={items[j]!.text} copy={items[j]!.text} />
+            <p className={`text-titleSmall ${styles.text}`}>{items[j].text}</p>
+            <ShareCopyBar share={items[j].text} copy={items[j].text} />
           </article>
         )}
       />

@@ -85,7 +85,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
           step={1}
           value={[Math.min(Math.max(seconds, 0), durationSeconds)]}
           disabled={durationSeconds <= 0}
-          onValueChange={([value]) => value !== undefined && void player?.seekTo(value)}
+          onValueChange={([value]) => value !== undefined && player && inBackground(player.seekTo(value))}
           data-testid="position-slider"
         >
           <Slider.Track className={styles.track}>
@@ -102,7 +102,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
             type="button"
             className={styles.control}
             disabled={!view.hasItem}
-            onClick={() => void player?._fastForward()}
+            onClick={() => player && inBackground(player._fastForward())}
             data-testid="fast-forward"
             data-icon={first}
           >
@@ -111,7 +111,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
           <button
             type="button"
             className={styles.control}
-            onClick={() => void player?._playPause()}
+            onClick={() => player && inBackground(player._playPause())}
             data-testid="play-pause"
             data-playing={view.isPlaying}
           >
@@ -121,7 +121,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
             type="button"
             className={styles.control}
             disabled={!view.hasItem}
-            onClick={() => void player?._rewind()}
+            onClick={() => player && inBackground(player._rewind())}
             data-testid="rewind"
             data-icon={second}
           >
@@ -133,7 +133,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
         </div>
       </section>
       <VerseMenu anchor={menu} dir={dir} onClose={closeMenu} onShare={share} />
-      <SpeedDialog open={speedOpen} speed={view.speed} dir={dir} onSpeed={(speed) => void player?.setSpeed(speed)} onClose={closeSpeed} />
+      <SpeedDialog open={speedOpen} speed={view.speed} dir={dir} onSpeed={(speed) => player && inBackground(player.setSpeed(speed))} onClose={closeSpeed} />
     </div>
   );
 }

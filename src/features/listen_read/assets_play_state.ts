@@ -11,7 +11,7 @@ import { PlayerError } from '../../core/audio/engine/player_types';
 import { PlaylistPlayer } from '../../core/audio/engine/playlist_player';
 import { itemPositionsListener, itemScrollController } from './item_positions';
 import { getCurrentPostion, saveCurrentPostion, savedAudioSeconds, savedScrollIndex } from './saved_position';
-import { inBackground } from '../../platform/in_background';
+import { inBackground, errorMessage } from '../../platform/in_background';
 
 /** What the player screen draws. Times are in milliseconds. */
 export interface AssetsPlayView {
@@ -44,7 +44,6 @@ export interface AssetsPlayDeps {
 
 const JUMP_MS = 1000;
 const seconds = (ms: number): number => Math.trunc(ms / 1000);
-const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The offline surah player's state: its own media player over one recording, repeated, with the saved
@@ -97,7 +96,7 @@ export class AssetsPlayState {
   /** Loads the surah's recording at the saved second; true when it loaded. */
   async _loadAudio(index: number): Promise<boolean> {
     try {
-      const source = new AudioSource(platform().assets.url(soraPathFile[index]!));
+      const source = new AudioSource(platform().assets.url(soraPathFile[index]));
       const length = await this.player.setAudioSource(new ConcatenatingPlaylist([source]), {
         initialPosition: savedAudioSeconds.get() * 1000,
       });
@@ -106,7 +105,7 @@ export class AssetsPlayState {
       this.update({ currentIndex: index, hasItem: true });
       return true;
     } catch (error) {
-      platform().logger.log(`Error loading audio: ${message(error)}`);
+      platform().logger.log(`Error loading audio: ${errorMessage(error)}`);
       this.update({ isPlaying: false, hasItem: false });
       return false;
     }
@@ -144,18 +143,18 @@ export class AssetsPlayState {
 
   /** Seeks to a whole second. */
   seekTo(to: number): Promise<void> {
-    return this.player.seek(Math.trunc(to) * 1000);
+    return this.guard('Error seeking audio: ', () => this.player.seek(Math.trunc(to) * 1000));
   }
 
   setSpeed(speed: number): Promise<void> {
     this.update({ speed });
-    return this.player.setSpeed(speed);
+    return this.guard('Error setting speed: ', () => this.player.setSpeed(speed));
   }
 
   /** Leaving: stores the second and the top verse (not awaited), stops the player and requests an advertisement. */
   async leave(): Promise<void> {
     const top = itemPositionsListener.itemPositions[0]?.index ?? 0;
-    void saveCurrentPostion(this.view.value.currentIndex, seconds(this.view.value.position), top);
+    inBackground(saveCurrentPostion(this.view.value.currentIndex, seconds(this.view.value.position), top));
     await this.player.stop();
     ADInterstitial.loadADInterstitial();
   }
@@ -193,7 +192,7 @@ export class AssetsPlayState {
       await command();
     } catch (error) {
       if (!(error instanceof PlayerError)) throw error;
-      platform().logger.log(`${prefix}${message(error)}`);
+      platform().logger.log(`${prefix}${errorMessage(error)}`);
     }
   }
 

@@ -48,7 +48,7 @@ export class ItemPositionsListener {
     const same =
       positions.length === current.length &&
       positions.every((p, i) => {
-        const q = current[i]!;
+        const q = current[i];
         return p.index === q.index && p.itemLeadingEdge === q.itemLeadingEdge && p.itemTrailingEdge === q.itemTrailingEdge;
       });
     if (!same) this.positions.set(positions);

@@ -43,7 +43,7 @@ export function StoryListScreen({ title, model }: StoryListScreenProps) {
         label={title}
         testId="story-list"
         renderItem={(i) => (
-          <SurahNumberCard position={i} title={stories[i]!.number ?? ''} plain onTap={() => open(stories[i]!)} testId={`story-row-${i + 1}`} />
+          <SurahNumberCard position={i} title={stories[i].number ?? ''} plain onTap={() => open(stories[i])} testId={`story-row-${i + 1}`} />
         )}
       />
     </>

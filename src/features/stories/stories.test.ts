@@ -44,7 +44,7 @@ describe('story models', () => {
     const models = await collection.loadFromAsset();
     expect(models).toHaveLength(count);
     expect(models[0]).toBeInstanceOf(model);
-    expect(models[0]!.number).toBe(first);
+    expect(models[0].number).toBe(first);
     expect(models.every((m) => m.text === '' && (m.label ?? '').length > 0)).toBe(true);
     const again = await collection.loadFromAsset();
     expect(again[0]).not.toBe(models[0]);

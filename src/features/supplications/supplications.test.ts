@@ -28,8 +28,8 @@ describe('the fortress lists', () => {
     const lists = flattenHisn(table);
     expect(lists.titles).toHaveLength(132);
     expect(lists.titles[0]).toBe('أذكار الاستيقاظ من النوم');
-    expect(lists.texts[0]).toBe(table['أذكار الاستيقاظ من النوم']!.text[0]);
-    expect(lists.footnotes[131]).toBe(Object.values(table)[131]!.footnote[0]);
+    expect(lists.texts[0]).toBe(table['أذكار الاستيقاظ من النوم'].text[0]);
+    expect(lists.footnotes[131]).toBe(Object.values(table)[131].footnote[0]);
     expect(lists.chapters[5]).toBe(Object.values(table)[5]);
     // the texts only "show all" reveals: 148 in 45 chapters
     const further = lists.chapters.filter((c) => c.text.length > 1);

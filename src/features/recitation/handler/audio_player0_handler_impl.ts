@@ -310,17 +310,17 @@ export class AudioPlayer0HandlerImpl implements AudioPlayer0Handler {
     });
   }
 
-  /** The playing record takes the length the player reports; the queue list is changed in place. */
+  /** The playing record takes the length the player reports; the queue goes out again with it. */
   private fillInDuration(duration: number | null): void {
     const index = this.player.currentIndex;
     if (duration === null || index === null) return;
     const queue = this.queueSubject.value;
     const position = this.getQueueIndex(index, this.player.shuffleModeEnabled);
     if (position === null || position >= queue.length) return;
-    const current = queue[position]!;
+    const current = queue[position];
     if (current.duration === duration && this.mediaItemSubject.value === current) return;
     const item = { ...current, duration };
-    queue[position] = item;
+    this.queueSubject.next(queue.with(position, item));
     this.mediaItemSubject.next(item);
   }
 

@@ -38,7 +38,7 @@ export function ControlButtons({ audioHandler }: { audioHandler: AudioPlayer0Han
             max: 1,
             value: audioHandler.volume.value,
             stream: audioHandler.volume,
-            onChanged: (volume) => void audioHandler.setVolume(volume),
+            onChanged: (volume) => inBackground(audioHandler.setVolume(volume)),
             valueSuffix: '',
             testId: 'volume-dialog',
           })
@@ -62,7 +62,7 @@ export function ControlButtons({ audioHandler }: { audioHandler: AudioPlayer0Han
             max: 1.5,
             value: audioHandler.speed.value,
             stream: audioHandler.speed,
-            onChanged: (next) => void audioHandler.setSpeed(next),
+            onChanged: (next) => inBackground(audioHandler.setSpeed(next)),
             valueSuffix: '',
             testId: 'speed-dialog',
           })

@@ -14,6 +14,7 @@ import { QueueList } from './QueueList';
 import { SeekBar } from './SeekBar';
 import { SliderDialogHost } from './slider_dialog';
 import { useEvents, useValueStream } from '../../../core/audio/use_stream';
+import { inBackground } from '../../../platform/in_background';
 
 const noPosition: PositionData = { position: 0, duration: 0 };
 const openPositionData = (handler: AudioPlayer0Handler) => handler.positionData;
@@ -56,5 +57,5 @@ function PlayerBody({ audioHandler, dir }: { audioHandler: AudioPlayer0Handler; 
 /** The seek bar at the position ticker's pace; a released drag seeks the handler. */
 function PositionSeekBar({ audioHandler, dir }: { audioHandler: AudioPlayer0Handler; dir: 'rtl' | 'ltr' }) {
   const { position, duration } = useEvents(audioHandler, openPositionData, noPosition);
-  return <SeekBar duration={duration} position={position} bufferedPosition={0} onChangeEnd={(to) => void audioHandler.seek(to)} dir={dir} />;
+  return <SeekBar duration={duration} position={position} bufferedPosition={0} onChangeEnd={(to) => inBackground(audioHandler.seek(to))} dir={dir} />;
 }

@@ -17,7 +17,7 @@ export default function AzkarAfterPray() {
       estimateSize={260}
       testId="after-prayer-list"
       entry={(table, i) => {
-        const { zekr, repeat, bless } = table[i]!;
+        const { zekr, repeat, bless } = table[i];
         return (
           <article className={styles.card} data-testid="after-prayer-card">
             <p className={`text-titleMedium ${styles.text} ${own.zekr}`}>{zekr}</p>

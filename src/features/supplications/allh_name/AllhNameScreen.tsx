@@ -30,7 +30,7 @@ export function ItemAllhName({ label }: { label: string }) {
       estimateSize={150}
       label={label}
       testId="names-list"
-      entry={(table, i) => <NameCard record={table[i]!} />}
+      entry={(table, i) => <NameCard record={table[i]} />}
     />
   );
 }

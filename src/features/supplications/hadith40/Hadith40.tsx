@@ -18,7 +18,7 @@ export default function Hadith40() {
       estimateSize={420}
       testId="hadith-list"
       entry={(table, i) => {
-        const record = table[i]!;
+        const record = table[i];
         return (
           <article className={styles.card} data-testid="hadith-card">
             <div className={own.field}>

@@ -24,10 +24,10 @@ export default function HisnMuslim() {
       entry={(lists, i) => (
         <SurahNumberCard
           position={i}
-          title={lists.titles[i]!}
+          title={lists.titles[i]}
           onTap={() =>
             showBottomSheetFunction(
-              <HisnSheet title={lists.titles[i]!} text={lists.texts[i]!} footnote={lists.footnotes[i]!} chapter={lists.chapters[i]!} />,
+              <HisnSheet title={lists.titles[i]} text={lists.texts[i]} footnote={lists.footnotes[i]} chapter={lists.chapters[i]} />,
             )
           }
           testId={`hisn-row-${i + 1}`}

@@ -19,7 +19,7 @@ export default function RuqiaShareiahScreen() {
       estimateSize={240}
       testId="ruqia-list"
       entry={(table, i) => {
-        const { category, zekr, reference } = table[i]!;
+        const { category, zekr, reference } = table[i];
         return (
           <article className={`${styles.card} ${styles.padded}`} data-testid="ruqia-card">
             <div className={styles.headRow}>
