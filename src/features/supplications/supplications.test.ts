@@ -49,6 +49,8 @@ describe('small labels', () => {
   test('the wird label counts both ends from zero: 29/0 to 29/29', async () => {
     const wird = await loadWird();
     expect([pageLabel(wird.length, 0), pageLabel(wird.length, 5), pageLabel(wird.length, 29)]).toEqual(['29/0', '29/5', '29/29']);
+    // the table is built once and kept
+    expect(await loadWird()).toBe(wird);
   });
 });
 
