@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useFontsReady } from '../../../core/components/use_fonts_ready';
 import styles from './hadith40.module.css';
 import { fitPrefix } from './fit_prefix';
 
@@ -26,6 +27,8 @@ export function CollapsibleText({ text, maxLines, className, testId }: Collapsib
   /** Characters shown while collapsed; undefined when the whole text fits. */
   const [cut, setCut] = useState<number | undefined>(undefined);
   const [width, setWidth] = useState(0);
+  // the cut is measured again once the text's face has arrived
+  const fontsReady = useFontsReady();
 
   useLayoutEffect(() => {
     const element = paragraph.current;
@@ -64,7 +67,7 @@ export function CollapsibleText({ text, maxLines, className, testId }: Collapsib
       );
     }
     probe.remove();
-  }, [text, maxLines, width]);
+  }, [text, maxLines, width, fontsReady]);
 
   const link = (label: string, next: boolean) => (
     <button type="button" className={styles.link} onClick={() => setExpanded(next)} data-testid="collapsible-link">
