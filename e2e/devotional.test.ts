@@ -109,7 +109,8 @@ describe('each collection from its tile', () => {
     const app = await openApp({ path: '?ads=test&adLoadMs=50' });
     const { page } = app;
     const ad = page.locator('[data-test-ad="interstitial"]');
-    for (const tile of ['morningAdhkar', 'eveningAdhkar', 'namesOfAllah', 'muslimFortress', 'fortyHadith', 'afterPrayerAdhkar', 'ruqyah']) {
+    const stories = ['storiesProphets', 'storiesCompanions', 'storiesFemaleCompanions', 'storiesQuran', 'storiesAnimals'];
+    for (const tile of ['morningAdhkar', 'eveningAdhkar', 'namesOfAllah', 'muslimFortress', 'fortyHadith', 'afterPrayerAdhkar', 'ruqyah', ...stories]) {
       await page.getByTestId(`tile-${tile}`).click();
       await ad.waitFor();
       expect(await pages(page), tile).toBe(2);
