@@ -27,7 +27,7 @@ export default function HisnMuslim() {
           title={lists.titles[i]}
           onTap={() =>
             showBottomSheetFunction(
-              <HisnSheet title={lists.titles[i]} text={lists.texts[i]} footnote={lists.footnotes[i]} chapter={lists.chapters[i]} />,
+              <HisnSheet key={i} title={lists.titles[i]} text={lists.texts[i]} footnote={lists.footnotes[i]} chapter={lists.chapters[i]} />,
             )
           }
           testId={`hisn-row-${i + 1}`}
