@@ -1,35 +1,18 @@
 // Speed and memory of the built app in Chromium with a throttled CPU: medians of several runs, each
 // figure also given as a ratio to a baseline measured in the same run.
-import { spawn } from 'node:child_process';
 import type { Page } from 'playwright-core';
-import { launchBrowser } from '../../e2e/support/browser';
+import { launchBrowser } from '../lib/browser';
+import { startPreviewServer } from '../lib/preview_server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
-const base = `http://127.0.0.1:${PORT}/`;
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-
-async function serve(): Promise<() => void> {
-  const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'], {
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(base)).ok) return () => process.kill(-child.pid!, 'SIGTERM');
-    } catch {
-      // not yet listening
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the preview server did not start');
-}
 
 type Measure = (page: Page) => Promise<number>;
 
@@ -69,7 +52,7 @@ async function heapMb(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const stop = await serve();
+  const { baseUrl: base, stop } = await startPreviewServer(PORT);
   try {
     console.log(`CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} runs each`);
     const baseline = await measure('baseline: a static asset page', 'ms', (page) => elapsedUntil(page, `${base}assets/lang/ar.json`, 'body'));
