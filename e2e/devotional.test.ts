@@ -7,53 +7,28 @@ import hadith from '../src/generated/tables/hadith.json';
 import hisn from '../src/generated/tables/husin_almuslim.json';
 import ruqia from '../src/generated/tables/ruqia.json';
 import wird from '../src/generated/tables/wird.json';
-import { closeBrowser, openApp, type OpenedApp, type PrefValue } from './support/app';
+import { adLoaded, closeBrowser, openApp, settled } from './support/app';
+import {
+  adRequests,
+  badge,
+  clipboard,
+  COPIED,
+  copyAndCheck,
+  entryAt,
+  labels,
+  openWithClipboard as open,
+  pageInView,
+  pages,
+  shared,
+  swipe,
+  title,
+  wirdLabel as label,
+} from './pages/devotional';
 
 afterAll(closeBrowser);
 
-const COPIED = 'تم النسخ بنجاح';
 const hisnTitles = Object.keys(hisn);
 const hisnChapters = Object.values(hisn);
-
-/** The app with clipboard access and a record of every text handed to the share sheet. */
-async function open(options: { prefs?: Record<string, PrefValue>; path?: string } = {}): Promise<OpenedApp> {
-  const app = await openApp(options);
-  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url() });
-  await app.page.evaluate(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { shared });
-    window.addEventListener('nurana:share', (event) => shared.push((event as CustomEvent).detail));
-  });
-  return app;
-}
-
-const shared = (page: Page) => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
-const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-const title = (page: Page) => page.locator('header h1').last().textContent();
-const pages = (page: Page) => page.locator('[data-page]').count();
-/** Interstitial requests so far: the web build's every load fails and writes its framed line. */
-const adRequests = (app: OpenedApp) => app.logs.filter((line) => line.includes('No advertisement is served')).length;
-
-/** Copies with the button, then checks the clipboard and that exactly one toast confirms it. */
-async function copyAndCheck(page: Page, button: Locator, expected: string): Promise<void> {
-  await button.click();
-  await page.locator('[data-toast]', { hasText: COPIED }).waitFor();
-  expect(await page.locator('[data-toast]').allTextContents()).toEqual([COPIED]);
-  expect(await clipboard(page)).toBe(expected);
-}
-
-/** Scrolls a virtual list until its entry at a position (from 1) is built, and returns that entry. */
-async function entryAt(page: Page, listId: string, position: number): Promise<Locator> {
-  const list = page.getByTestId(listId);
-  const entry = list.locator(`[aria-posinset="${position}"]`);
-  for (let i = 0; i < 80 && (await entry.count()) === 0; i++) {
-    await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
-  }
-  return entry;
-}
-
-const badge = (row: Locator) => row.getByTestId('badge').evaluate((el) => [el.textContent, getComputedStyle(el).backgroundColor]);
 
 describe('each collection from its tile', () => {
   test.each([
@@ -79,18 +54,16 @@ describe('each collection from its tile', () => {
     const last = await entryAt(page, list, count);
     expect(await last.count()).toBe(1);
     if (count > 20) expect(await slides(last)).toBe(0);
-    const labels = (await (await page.request.get(app.url('assets/lang/ar.json'))).json()) as Record<string, string>;
-    expect(await title(page)).toBe(labels[label]);
-    await app.context.close();
+    expect(await title(page)).toBe((await labels(app))[label]);
   });
 
   test('the morning, evening and daily tiles open the same thirty pages under their own titles', async () => {
     const app = await openApp();
     const { page } = app;
-    const labels = (await (await page.request.get(app.url('assets/lang/ar.json'))).json()) as Record<string, string>;
+    const { morningAdhkar, eveningAdhkar } = await labels(app);
     for (const [opener, expected] of [
-      ['tile-morningAdhkar', labels.morningAdhkar],
-      ['tile-eveningAdhkar', labels.eveningAdhkar],
+      ['tile-morningAdhkar', morningAdhkar],
+      ['tile-eveningAdhkar', eveningAdhkar],
       ['daily-card', 'الورد اليومي'],
     ] as const) {
       await page.getByTestId(opener).click();
@@ -102,13 +75,13 @@ describe('each collection from its tile', () => {
       await page.goBack();
       await expect.poll(() => pages(page)).toBe(1);
     }
-    await app.context.close();
   });
 
   test('the tiles marked for it show a loaded interstitial over the screen they open', async () => {
     const app = await openApp({ path: '?ads=test&adLoadMs=50' });
     const { page } = app;
     const ad = page.locator('[data-test-ad="interstitial"]');
+    await adLoaded(page, 'interstitial');
     const stories = ['storiesProphets', 'storiesCompanions', 'storiesFemaleCompanions', 'storiesQuran', 'storiesAnimals'];
     for (const tile of ['morningAdhkar', 'eveningAdhkar', 'namesOfAllah', 'muslimFortress', 'fortyHadith', 'afterPrayerAdhkar', 'ruqyah', ...stories]) {
       await page.getByTestId(`tile-${tile}`).click();
@@ -118,7 +91,6 @@ describe('each collection from its tile', () => {
       await page.goBack();
       await expect.poll(() => pages(page)).toBe(1);
     }
-    await app.context.close();
   });
 });
 
@@ -138,7 +110,6 @@ describe('titles on a narrow screen', () => {
       heading.evaluate((el) => ({ shrunk: parseFloat(getComputedStyle(el).fontSize) < 22, fits: el.scrollWidth <= el.clientWidth }));
     if (fitted) await expect.poll(measure).toEqual({ shrunk: true, fits: true });
     else expect(await measure()).toEqual({ shrunk: false, fits: false });
-    await app.context.close();
   });
 });
 
@@ -169,7 +140,6 @@ describe('adhkar categories and reader', () => {
     expect(await reader.getAttribute('data-count')).toBe(String(adhkar[0].array.length));
     const texts = await page.getByTestId('adhkar-card').locator('p').allTextContents();
     expect(texts).toEqual(adhkar[0].array.slice(0, texts.length).map((item) => item.text));
-    await app.context.close();
   });
 
   test('a one-text category has one card; copy and share hand over exactly its text', async () => {
@@ -185,7 +155,6 @@ describe('adhkar categories and reader', () => {
     await copyAndCheck(page, page.getByTestId('adhkar-card').getByTestId('copy'), text);
     await page.getByTestId('adhkar-card').getByTestId('share').click();
     await expect.poll(() => shared(page)).toEqual([text]);
-    await app.context.close();
   });
 
   test('the reader asks for an interstitial when created and on its arrow; system back only closes', async () => {
@@ -206,9 +175,8 @@ describe('adhkar categories and reader', () => {
     await expect.poll(() => pages(page)).toBe(2);
     await page.goBack();
     await expect.poll(() => pages(page)).toBe(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(adRequests(app)).toBe(4);
-    await app.context.close();
   });
 });
 
@@ -238,7 +206,6 @@ describe('the fortress of the Muslim', () => {
     await copyAndCheck(page, bar.getByTestId('copy'), `${name} : ${chapter.text[0]}`);
     await bar.getByTestId('share').click();
     await expect.poll(() => shared(page)).toEqual([`${name} :\n              ${chapter.text[0]}`]);
-    await app.context.close();
   });
 
   test('"show all" adds the chapter\'s other texts, each copied the same way, and its other footnotes', async () => {
@@ -253,7 +220,6 @@ describe('the fortress of the Muslim', () => {
     await copyAndCheck(page, sheet(page).getByTestId('hisn-more-text').nth(1).getByTestId('copy'), `${name} : ${chapter.text[2]}`);
     await sheet(page).getByTestId('hisn-more-text').nth(1).getByTestId('share').click();
     await expect.poll(() => shared(page)).toEqual([`${name} :\n              ${chapter.text[2]}`]);
-    await app.context.close();
   });
 
   test.each([
@@ -269,7 +235,6 @@ describe('the fortress of the Muslim', () => {
     if (count > 1) expect(await button.textContent()).toBe(`عرض كل الأذكار (${count})`);
     else expect(await button.count()).toBe(0);
     expect(await sheet(page).getByTestId('hisn-sheet-title').textContent()).toBe(hisnTitles[index]);
-    await app.context.close();
   });
 
   test('back closes the sheet, then the screen, asking for an interstitial', async () => {
@@ -283,7 +248,6 @@ describe('the fortress of the Muslim', () => {
     await page.goBack();
     await expect.poll(() => pages(page)).toBe(1);
     await expect.poll(() => adRequests(app)).toBe(2);
-    await app.context.close();
   });
 });
 
@@ -302,7 +266,6 @@ describe('cards with share and copy', () => {
     await copyAndCheck(page, record6.getByTestId('copy'), afterPray[5].zekr);
     await record6.getByTestId('share').click();
     await expect.poll(() => shared(page)).toEqual([afterPray[5].zekr]);
-    await app.context.close();
   });
 
   test.each([
@@ -319,7 +282,6 @@ describe('cards with share and copy', () => {
     await copyAndCheck(page, card.getByTestId('copy'), ruqia[index].zekr);
     await card.getByTestId('share').click();
     await expect.poll(() => shared(page)).toEqual([ruqia[index].zekr]);
-    await app.context.close();
   });
 
   test('names: the first card copies "name : meaning" and shares "name :\\nmeaning "', async () => {
@@ -334,7 +296,6 @@ describe('cards with share and copy', () => {
     await copyAndCheck(page, first.getByTestId('copy'), `${name} : ${text}`);
     await first.getByTestId('share').click();
     await expect.poll(() => shared(page)).toEqual([`${name} :\n${text} `]);
-    await app.context.close();
   });
 
   test('hadith: five lines and "عرض أكثر", the whole text and "عرض أقل"; the explanation folds on its own', async () => {
@@ -367,7 +328,6 @@ describe('cards with share and copy', () => {
     await copyAndCheck(page, card.getByTestId('copy'), `${record.hadith}\n**********\n ${record.description}`);
     await card.getByTestId('share').click();
     await expect.poll(() => shared(page)).toEqual([`${record.hadith}\n**********\n ${record.description}`]);
-    await app.context.close();
   });
 
   test('the arrow and the system back action each ask for an interstitial as they close a collection', async () => {
@@ -384,29 +344,10 @@ describe('cards with share and copy', () => {
     await page.goBack();
     await expect.poll(() => pages(page)).toBe(1);
     await expect.poll(() => adRequests(app)).toBe(3);
-    await app.context.close();
   });
 });
 
 describe('the daily wird', () => {
-  /** One swipe toward the next page: in a right-to-left pager the finger moves from left to right. */
-  async function swipe(page: Page): Promise<void> {
-    const box = (await page.getByTestId('wird-pager').boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.2, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-    await page.mouse.move(box.x + box.width * 0.8, y, { steps: 5 });
-    await page.mouse.up();
-  }
-  const label = (page: Page) => page.getByTestId('wird-label').first().textContent();
-  /** The page that fills the pager's box, once it has come to rest there. */
-  const pageInView = (page: Page) =>
-    page.getByTestId('wird-page').evaluateAll((all) => {
-      const box = all[0].closest('[data-testid="wird-pager"]')!.getBoundingClientRect();
-      return all.findIndex((p) => Math.abs(p.getBoundingClientRect().left - box.left) < 1);
-    });
-
   test('five swipes forward read 29/5 and show the sixth page', async () => {
     const app = await open();
     const { page } = app;
@@ -419,7 +360,6 @@ describe('the daily wird', () => {
       await expect.poll(() => pageInView(page)).toBe(i);
     }
     expect(await page.getByTestId('wird-page').nth(5).locator('p').textContent()).toBe(wird[5].text);
-    await app.context.close();
   });
 
   test('a long press copies the page\'s text with one toast; a tap copies nothing', async () => {
@@ -428,17 +368,16 @@ describe('the daily wird', () => {
     await page.getByTestId('tile-eveningAdhkar').click();
     const card = page.getByTestId('wird-page').first().locator('p').first();
     await card.waitFor();
+    // a tap, then a press held until its toast: a copy by the tap would have shown a second toast by then
     await card.click();
-    await page.waitForTimeout(700);
-    expect(await page.locator('[data-toast]').count()).toBe(0);
     const box = (await card.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 10);
     await page.mouse.down();
     await page.locator('[data-toast]', { hasText: COPIED }).waitFor();
     await page.mouse.up();
+    await settled(page);
     expect(await page.locator('[data-toast]').allTextContents()).toEqual([COPIED]);
     expect(await clipboard(page)).toBe(wird[0].text);
-    await app.context.close();
   });
 
   test('a slow swipe turns the page and copies nothing', async () => {
@@ -449,7 +388,7 @@ describe('the daily wird', () => {
     const y = box.y + box.height / 4;
     await page.mouse.move(box.x + box.width * 0.2, y);
     await page.mouse.down();
-    // a finger that moves on for longer than a long press takes
+    // a finger that moves on for longer than a long press takes: its pace is the input, not a wait for the app
     for (let step = 1; step <= 8; step++) {
       await page.mouse.move(box.x + box.width * (0.2 + step * 0.075), y);
       await page.waitForTimeout(100);
@@ -457,7 +396,6 @@ describe('the daily wird', () => {
     await page.mouse.up();
     await expect.poll(() => label(page)).toBe('29/1');
     expect(await page.locator('[data-toast]').count()).toBe(0);
-    await app.context.close();
   });
 
   test.each([
@@ -471,7 +409,6 @@ describe('the daily wird', () => {
     await count.waitFor();
     expect(await count.textContent()).toBe(`التكرار :  ${wird[1].counter} `);
     expect(await count.evaluate((el) => getComputedStyle(el).fontSize)).toBe(size);
-    await app.context.close();
   });
 
   test('its arrow and the system back action each ask for an interstitial', async () => {
@@ -488,6 +425,5 @@ describe('the daily wird', () => {
     await page.goBack();
     await expect.poll(() => pages(page)).toBe(1);
     await expect.poll(() => adRequests(app)).toBe(3);
-    await app.context.close();
   });
 });

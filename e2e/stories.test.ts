@@ -1,23 +1,13 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { qisasAlhayawan } from '../src/content/stories/alhayawan';
 import { qisasAlianbia } from '../src/content/stories/alianbia';
 import { qisasAlquran } from '../src/content/stories/alquran';
 import { qisasAlsahaba } from '../src/content/stories/alsahaba';
 import { qisasAlsahabiaat } from '../src/content/stories/alsahabiaat';
-import { closeBrowser, openApp, waitForLog, type OpenedApp } from './support/app';
+import { adLoaded, closeBrowser, openApp, settled, waitForLog } from './support/app';
+import { adRequests, badge, openStoryList as openList, pages, title } from './pages/devotional';
 
 afterAll(closeBrowser);
-
-const title = (page: Page) => page.locator('header h1').last().textContent();
-const pages = (page: Page) => page.locator('[data-page]').count();
-/** Interstitial requests so far: the web build's every load fails and writes its framed line. */
-const adRequests = (app: OpenedApp) => app.logs.filter((line) => line.includes('No advertisement is served')).length;
-
-async function openList(page: Page, tile: string): Promise<void> {
-  await page.getByTestId(tile).click();
-  await page.getByTestId('story-row-1').waitFor();
-}
 
 describe('story lists', () => {
   test.each([
@@ -37,23 +27,19 @@ describe('story lists', () => {
     const last = page.getByTestId(`story-row-${count}`);
     for (let i = 0; i < 40 && (await last.count()) === 0; i++) {
       await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+      await settled(page);
     }
     expect(await last.textContent()).toBe(`${count}${table[count - 1].number}`);
-    await app.context.close();
   });
 
   test('badges alternate in colour; the prophets end with "قصة محمد صلى الله عليه وسلم "', async () => {
     const app = await openApp();
     const { page } = app;
     await openList(page, 'tile-storiesProphets');
-    const badge = (n: number) =>
-      page.getByTestId(`story-row-${n}`).getByTestId('badge').evaluate((el) => [el.textContent, getComputedStyle(el).backgroundColor]);
-    expect(await badge(1)).toEqual(['1', 'rgb(52, 61, 57)']);
-    expect(await badge(2)).toEqual(['2', 'rgb(0, 0, 0)']);
+    expect(await badge(page.getByTestId('story-row-1'))).toEqual(['1', 'rgb(52, 61, 57)']);
+    expect(await badge(page.getByTestId('story-row-2'))).toEqual(['2', 'rgb(0, 0, 0)']);
     expect(qisasAlianbia[28].number).toBe('قصة محمد صلى الله عليه وسلم ');
     expect(await page.getByTestId('story-row-1').locator('span').nth(1).evaluate((el) => getComputedStyle(el).fontWeight)).toBe('400');
-    await app.context.close();
   });
 });
 
@@ -61,6 +47,7 @@ describe('the story reader', () => {
   test('a row opens its story at once under its title, trailing space kept, and shows a loaded interstitial over it', async () => {
     const app = await openApp({ path: '?ads=test&adLoadMs=50' });
     const { page } = app;
+    await adLoaded(page, 'interstitial');
     await openList(page, 'tile-storiesProphets');
     // the advertisement shown by the tile is closed first
     const ad = page.locator('[data-test-ad="interstitial"]');
@@ -72,7 +59,6 @@ describe('the story reader', () => {
     expect(await title(page)).toBe('قصة آدم عليه السلام ');
     expect(await page.getByTestId('story-body').textContent()).toBe(qisasAlianbia[0].label);
     expect(await page.getByTestId('story-body').evaluate((el) => getComputedStyle(el).userSelect)).toBe('none');
-    await app.context.close();
   });
 
   test('the same title in two collections opens each its own story', async () => {
@@ -94,7 +80,6 @@ describe('the story reader', () => {
       await expect.poll(() => pages(page)).toBe(1);
     }
     expect(qisasAlquran.find((s) => s.number === cow)!.label).not.toBe(qisasAlhayawan.find((s) => s.number === cow)!.label);
-    await app.context.close();
   });
 
   test.each([
@@ -111,7 +96,6 @@ describe('the story reader', () => {
     else await page.goBack();
     await expect.poll(() => pages(page)).toBe(2);
     await expect.poll(() => adRequests(app)).toBe(2);
-    await app.context.close();
   });
 
   test("the list's arrow asks for an interstitial; its system back action only closes", async () => {
@@ -125,7 +109,6 @@ describe('the story reader', () => {
     await page.getByTestId('back-arrow').last().click();
     await expect.poll(() => pages(page)).toBe(1);
     await expect.poll(() => adRequests(app)).toBe(2);
-    await app.context.close();
   });
 
   test('a collection that cannot load leaves its list empty, logs the failure, and can still be left', async () => {
@@ -143,6 +126,5 @@ describe('the story reader', () => {
     await page.unroute(/\/static\/alsahabiaat-[^/]*\.js$/);
     await openList(page, 'tile-storiesFemaleCompanions');
     expect(await page.getByTestId('story-list').getAttribute('data-count')).toBe('15');
-    await app.context.close();
   });
 });
