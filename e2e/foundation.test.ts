@@ -1,17 +1,9 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, readPref, type PrefValue } from './support/app';
+import { verseFontSize } from './pages/listen_read';
 
 afterAll(closeBrowser);
-
-/** The size the verse text of the first surah is drawn at (the Quran font size). */
-async function verseFontSize(page: Page): Promise<string> {
-  await page.getByTestId('tile-listenAndRead').click();
-  await page.getByTestId('listen-read-surah-0').click();
-  const verse = page.getByTestId('verse-0');
-  await verse.waitFor({ timeout: 15000 });
-  return verse.evaluate((element) => getComputedStyle(element).fontSize);
-}
 
 /** Computed styles of an element, by property. */
 const stylesOf = (page: Page, selector: string, properties: string[]) =>

@@ -9,6 +9,9 @@ import { setRecitationPlayingProbe } from './core/ads/recitation_audio_probe';
 import { adhkarScreens } from './features/adhkar/openers';
 import { featureScreens, type FeatureScreens } from './features/home/feature_screens';
 import { MainView } from './features/home/MainView';
+import { HomeScreen } from './features/home/HomeScreen';
+import { MyDrawer } from './features/drawer/MyDrawer';
+import { shellScreens } from './core/navigation/shell_screens';
 import { DBHelperAudio } from './features/recitation/catalogue/db_helper_audio';
 import { storyScreens } from './features/stories/openers';
 import { supplicationScreens } from './features/supplications/openers';
@@ -35,6 +38,14 @@ featureScreens.tafsir = () => <SurahListScreen />;
 featureScreens.surahDetails = () => <SurahWithAllDetail />;
 const devotionalScreens: FeatureScreens = { ...adhkarScreens, ...supplicationScreens, ...storyScreens };
 Object.assign(featureScreens, devotionalScreens);
+
+const Settings = lazyScreen(() => import('./features/settings/Settings'));
+const AboutUs = lazyScreen(() => import('./features/about/AboutUs'));
+
+shellScreens.drawer = MyDrawer;
+shellScreens.home = () => <HomeScreen />;
+shellScreens.settings = () => <Settings />;
+shellScreens.aboutUs = () => <AboutUs />;
 
 // The media service's code loads with start-up step 9, beside the first frame rather than before it.
 let recitation: typeof import('./features/recitation/audio_service_init') | undefined;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './components.module.css';
-import { useShrinkToFit } from './shrink_to_fit';
+import { useShrinkToFit } from './use_shrink_to_fit';
 
 export interface AppBarProps {
   title: ReactNode;

@@ -1,7 +1,7 @@
 import { mdiStarOutline } from '@mdi/js';
 import styles from './components.module.css';
 import { Icon } from './Icon';
-import { useShrinkToFit } from './shrink_to_fit';
+import { useShrinkToFit } from './use_shrink_to_fit';
 
 /** A heading between two outlined stars, in Cairo, bold, accent colour; shrunk to fit unless told otherwise. */
 export function SectionHeading({ text, shrink = true, size = 22 }: { text: string; shrink?: boolean; size?: number }) {

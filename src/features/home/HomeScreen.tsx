@@ -9,12 +9,12 @@ import { useAppLocalizations, useTr } from '../../core/l10n/localizations_contex
 import { textDirection } from '../../core/l10n/supported_locales';
 import { cssColor, Palette } from '../../core/theme/colors';
 import { blocks } from '../../core/theme/size_config';
+import { shellScreens } from '../../core/navigation/shell_screens';
 import componentStyles from '../../core/components/components.module.css';
 import { CustomFeatures } from './CustomFeatures';
 import { featureScreens } from './feature_screens';
 import styles from './home.module.css';
 import { HomeTile } from './HomeTile';
-import { MyDrawer } from './MyDrawer';
 import { openFeature } from '../../app/navigation/open_feature';
 import { ThikrSlider } from './ThikrSlider';
 import { useAppOpenAd } from './use_app_open_ad';
@@ -36,6 +36,7 @@ export function HomeScreen() {
   });
   useAppOpenAd();
   const s = featureScreens;
+  const Drawer = shellScreens.drawer;
   return (
     <>
       <AppBar
@@ -93,7 +94,7 @@ export function HomeScreen() {
         <CustomFeatures />
         <ThikrSlider />
       </main>
-      <MyDrawer open={drawerOpen} onClose={closeDrawer} dir={textDirection(locale)} />
+      {Drawer && <Drawer open={drawerOpen} onClose={closeDrawer} dir={textDirection(locale)} />}
       <MyAlertDialog open={exitOpen} onClose={closeExit} />
     </>
   );
