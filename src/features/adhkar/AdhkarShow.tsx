@@ -6,6 +6,7 @@ import { VirtualList } from '../../core/components/VirtualList';
 import type { AdhkarItem } from '../../core/jsons/table_types';
 import { ADInterstitial } from '../../core/ads/ad_interstitial';
 import { useSharedBack } from '../../core/ads/shared_back';
+import cards from '../../core/components/cards.module.css';
 import styles from './adhkar.module.css';
 
 export interface AdhkarShowProps {
@@ -30,7 +31,7 @@ export function AdhkarShow({ title, items }: AdhkarShowProps) {
         testId="adhkar-show"
         animateEntries
         renderItem={(j) => (
-          <article className={styles.card} data-testid="adhkar-card">
+          <article className={cards.green} data-testid="adhkar-card">
             <p className={`text-titleSmall ${styles.text}`}>{items[j].text}</p>
             <ShareCopyBar share={items[j].text} copy={items[j].text} />
           </article>

@@ -1,3 +1,4 @@
+import cards from '../../../core/components/cards.module.css';
 import { ShareCopyBar } from '../../../core/components/ShareCopyBar';
 import { useTr } from '../../../core/l10n/localizations_context';
 import { CollectionScreen } from '../CollectionScreen';
@@ -19,7 +20,7 @@ export default function AzkarAfterPray() {
       entry={(table, i) => {
         const { zekr, repeat, bless } = table[i];
         return (
-          <article className={styles.card} data-testid="after-prayer-card">
+          <article className={cards.cream} data-testid="after-prayer-card">
             <p className={`text-titleMedium ${styles.text} ${own.zekr}`}>{zekr}</p>
             <div className={own.counts}>
               {bless !== '' && <span className={own.bless} data-testid="after-prayer-bless">{`العدد: ${bless}`}</span>}

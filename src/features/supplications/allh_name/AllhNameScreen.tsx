@@ -1,3 +1,4 @@
+import cards from '../../../core/components/cards.module.css';
 import { ShareCopyBar } from '../../../core/components/ShareCopyBar';
 import type { AllhNameRecord } from '../../../core/jsons/table_types';
 import { useTr } from '../../../core/l10n/localizations_context';
@@ -10,7 +11,7 @@ import own from './allh_name.module.css';
 /** One name with its meaning, and black share and copy buttons beside the name. */
 function NameCard({ record }: { record: AllhNameRecord }) {
   return (
-    <article className={styles.greenCard} data-testid="name-card">
+    <article className={cards.green} data-testid="name-card">
       <div className={styles.headRow}>
         <h2 className={`${styles.fill} ${own.name}`}>{record.name}</h2>
         <ShareCopyBar share={nameShareText(record)} copy={nameCopyText(record)} look="icons" />

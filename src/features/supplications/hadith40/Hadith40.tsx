@@ -1,3 +1,4 @@
+import cards from '../../../core/components/cards.module.css';
 import { ShareCopyBar } from '../../../core/components/ShareCopyBar';
 import { useTr } from '../../../core/l10n/localizations_context';
 import { CollectionScreen } from '../CollectionScreen';
@@ -20,7 +21,7 @@ export default function Hadith40() {
       entry={(table, i) => {
         const record = table[i];
         return (
-          <article className={styles.card} data-testid="hadith-card">
+          <article className={cards.cream} data-testid="hadith-card">
             <div className={own.field}>
               <CollapsibleText text={record.hadith} maxLines={5} className={`text-titleMedium ${own.hadith}`} testId="hadith-text" />
             </div>

@@ -1,3 +1,4 @@
+import cards from '../../../core/components/cards.module.css';
 import { ShareCopyBar } from '../../../core/components/ShareCopyBar';
 import { useTr } from '../../../core/l10n/localizations_context';
 import { CollectionScreen } from '../CollectionScreen';
@@ -21,7 +22,7 @@ export default function RuqiaShareiahScreen() {
       entry={(table, i) => {
         const { category, zekr, reference } = table[i];
         return (
-          <article className={`${styles.card} ${styles.padded}`} data-testid="ruqia-card">
+          <article className={`${cards.cream} ${styles.padded}`} data-testid="ruqia-card">
             <div className={styles.headRow}>
               <h2 className={`text-titleMedium ${styles.fill}`}>{category}</h2>
               <ShareCopyBar share={zekr} copy={zekr} look="compact" />
