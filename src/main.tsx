@@ -15,6 +15,8 @@ import { shellScreens } from './core/navigation/shell_screens';
 import { DBHelperAudio } from './features/recitation/catalogue/db_helper_audio';
 import { storyScreens } from './features/stories/openers';
 import { supplicationScreens } from './features/supplications/openers';
+import { settleLocationPermission } from './features/qiblah/startup_location';
+import { PageController } from './features/tasbih/page_controller';
 import { lazyScreen } from './core/components/lazy_screen';
 import { choosePlatform } from './platform/choose_platform';
 import { registerOfflineSupport } from './platform/offline/register_offline_support';
@@ -29,6 +31,8 @@ const SurahWithAllDetail = lazyScreen(() => import('./features/quran/surah_detai
 
 const AudioPage1 = lazyScreen(() => import('./features/listen_read/AudioPage1'));
 const MainScreen0 = lazyScreen(() => import('./features/recitation/player/MainScreen0'));
+const SabihScreen = lazyScreen(() => import('./features/tasbih/SabihScreen'));
+const QiblahMain = lazyScreen(() => import('./features/qiblah/QiblahMain'));
 
 featureScreens.mushaf = () => <QuranScreen />;
 featureScreens.listenAndRead = () => <AudioPage1 />;
@@ -38,6 +42,9 @@ featureScreens.tafsir = () => <SurahListScreen />;
 featureScreens.surahDetails = () => <SurahWithAllDetail />;
 const devotionalScreens: FeatureScreens = { ...adhkarScreens, ...supplicationScreens, ...storyScreens };
 Object.assign(featureScreens, devotionalScreens);
+featureScreens.tasbih = () => <SabihScreen controller={new PageController(0)} />;
+// the sensor question starts as the screen is opened; the screen waits for its answer
+featureScreens.qiblah = () => <QiblahMain sensorSupport={platform().compass.hasCompassSensor()} />;
 
 const Settings = lazyScreen(() => import('./features/settings/Settings'));
 const AboutUs = lazyScreen(() => import('./features/about/AboutUs'));
@@ -67,6 +74,7 @@ async function main(): Promise<void> {
     {
       initAdvertising: () => platform().ads.initialize(),
       loadFirstInterstitial: () => ADInterstitial.loadADInterstitial(),
+      settleLocationPermission: () => settleLocationPermission(platform().compass, platform().logger),
       openAudioDatabase: () => DBHelperAudio.initDb(),
       openBookmarkDatabase: () => DBHelperQuran.initDb(),
       startMediaService: () => inBackground(startMediaService()),
