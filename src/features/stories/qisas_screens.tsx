@@ -7,3 +7,15 @@ export const QisasAlsahabiaatScreen = () => <StoryListScreen title="قصص ال�
 export const QisasAlquranScreen = () => <StoryListScreen title="قصص القرآن" model={QisasAlquran} />;
 // the tile says "قصص الحيوان"; the list itself is titled in the plural
 export const QisasAlhayawanScreen = () => <StoryListScreen title="قصص الحيوانات" model={QisasAlhayawan} />;
+
+const lists = { QisasAlianbiaScreen, QisasAlsahabaScreen, QisasAlsahabiaatScreen, QisasAlquranScreen, QisasAlhayawanScreen };
+
+export interface QisasScreenProps {
+  name: keyof typeof lists;
+}
+
+/** One of the five lists, by its screen's name: the five travel in one module, loaded when the first is opened. */
+export default function QisasScreen({ name }: QisasScreenProps) {
+  const List = lists[name];
+  return <List />;
+}
