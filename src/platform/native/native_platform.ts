@@ -22,7 +22,7 @@ import type { Platform } from '../platform';
 import { NativeBacking } from '../preferences/native_backing';
 import { TypedPreferenceStore } from '../preferences/typed_preference_store';
 import { createNativeShare } from '../share/native_share';
-import { createWebSqlite } from '../sqlite/web_sqlite';
+import { createDeferredWebSqlite } from '../sqlite/web_sqlite';
 import { argbToHex } from '../system_chrome/system_chrome';
 
 /** The Android shell: the same web build, with the facilities that only the device has. */
@@ -68,7 +68,7 @@ export function createNativePlatform(): Platform {
     ads: createNativeAds(AdMob, [adSettings.testDeviceId]),
     consent: createNativeConsent(AdMob),
     // the same engine as the browser, in the WebView's origin-private file system
-    sqlite: createWebSqlite(),
+    sqlite: createDeferredWebSqlite(consoleLogger),
     // the recitation plays through the plugin, which shows the media notification for it
     audioOutput: nativeAudioOutputs({ plugin: NativeAudio, session: mediaSession, others: webAudioOutputs, origin: location.origin }),
     mediaSession,

@@ -1,0 +1,15 @@
+/**
+ * Settles once the page has loaded and then stayed quiet: `quietMs` after the load event, at the browser's
+ * next idle moment (or `quietMs` later still, if it never is). Work that start-up can defer waits on it.
+ */
+export function whenSettled(target: Window, quietMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = () => {
+      if (typeof target.requestIdleCallback === 'function') target.requestIdleCallback(() => resolve(), { timeout: quietMs });
+      else resolve();
+    };
+    const afterLoad = () => target.setTimeout(idle, quietMs);
+    if (target.document.readyState === 'complete') afterLoad();
+    else target.addEventListener('load', afterLoad, { once: true });
+  });
+}
