@@ -1,4 +1,5 @@
 import { AssetNotFoundError, CachingAssetLoader } from './asset_loader';
+import { workerListDecoder } from './web_json_list';
 
 const base = import.meta.env.BASE_URL ?? '/';
 
@@ -17,4 +18,4 @@ async function fetchText(path: string): Promise<string> {
   return response.text();
 }
 
-export const createWebAssets = (): CachingAssetLoader => new CachingAssetLoader(fetchText, webAssetUrl);
+export const createWebAssets = (): CachingAssetLoader => new CachingAssetLoader(fetchText, webAssetUrl, workerListDecoder(webAssetUrl));
