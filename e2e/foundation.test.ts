@@ -123,7 +123,7 @@ describe('routes and the exit dialog', () => {
     const [yes, no] = await Promise.all(
       ['exit-yes', 'exit-no'].map((id) => page.getByTestId(id).evaluate((b) => b.getBoundingClientRect().x)),
     );
-    expect(yes!).toBeGreaterThan(no!); // the first button stands at the right in Arabic
+    expect(yes).toBeGreaterThan(no); // the first button stands at the right in Arabic
     await app.context.close();
   });
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { soraPathFile } from '../src/features/recitation/catalogue/sora_path_file';
+import { soraPathFile } from '../src/core/audio/sora_path_file';
 import { closeBrowser, openApp, readPref, waitForLog, type OpenedApp, type PrefValue } from './support/app';
 
 afterAll(closeBrowser);
@@ -13,7 +13,7 @@ interface AssetVerse {
   jozz: number;
 }
 
-const fileOf = (surahIndex: number) => soraPathFile[surahIndex]!.split('/').pop()!;
+const fileOf = (surahIndex: number) => soraPathFile[surahIndex].split('/').pop()!;
 
 async function open(prefs?: Record<string, PrefValue>): Promise<OpenedApp> {
   const app = await openApp(prefs ? { prefs } : {});
@@ -21,6 +21,7 @@ async function open(prefs?: Record<string, PrefValue>): Promise<OpenedApp> {
   await app.page.evaluate(() => {
     const seen: HTMLMediaElement[] = [];
     Object.assign(window, { __media: seen });
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the element as `this`
     const load = HTMLMediaElement.prototype.load;
     HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
       if (!seen.includes(this)) seen.push(this);
@@ -41,26 +42,43 @@ async function openPlayer(page: Page, surahIndex: number, { loads = true } = {})
   if (loads) await expect.poll(() => page.getByTestId('duration-label').textContent(), { timeout: 15000 }).not.toBe('00:00:00');
 }
 
-/** Runs `action` on the audio element that holds the surah's recording. */
-function onAudio<T>(page: Page, surahIndex: number, action: string): Promise<T> {
-  return page.evaluate(
-    ({ file, action }) => {
+type AudioReading = 'currentTime' | 'paused' | 'duration' | 'playbackRate';
+
+/** A property of the audio element that holds the surah's recording. */
+function readAudio<K extends AudioReading>(page: Page, surahIndex: number, key: K): Promise<HTMLMediaElement[K]> {
+  const reading = page.evaluate(
+    ({ file, key }: { file: string; key: AudioReading }) => {
       const media = (window as unknown as { __media: HTMLMediaElement[] }).__media;
       const element = media.filter((m) => m.src.endsWith(file)).at(-1);
       if (!element) throw new Error(`no audio element holds ${file}`);
-      return new Function('audio', `return (${action})`)(element) as T;
+      return element[key];
     },
-    { file: fileOf(surahIndex), action },
+    { file: fileOf(surahIndex), key },
+  );
+  return reading as Promise<HTMLMediaElement[K]>;
+}
+
+/** Moves the playhead of that audio element (seconds), or pauses it. */
+function commandAudio(page: Page, surahIndex: number, command: { currentTime: number } | 'pause'): Promise<void> {
+  return page.evaluate(
+    ({ file, command }) => {
+      const media = (window as unknown as { __media: HTMLMediaElement[] }).__media;
+      const element = media.filter((m) => m.src.endsWith(file)).at(-1);
+      if (!element) throw new Error(`no audio element holds ${file}`);
+      if (command === 'pause') element.pause();
+      else element.currentTime = command.currentTime;
+    },
+    { file: fileOf(surahIndex), command },
   );
 }
 
 /** Puts the playhead at a time (seconds) and waits until the screen reports it. */
 async function playheadAt(page: Page, surahIndex: number, seconds: number, label: string): Promise<void> {
-  await onAudio(page, surahIndex, `audio.currentTime = ${seconds}`);
+  await commandAudio(page, surahIndex, { currentTime: seconds });
   await expect.poll(() => page.getByTestId('position-label').textContent()).toBe(label);
 }
 
-const currentTime = (page: Page, surahIndex: number) => onAudio<number>(page, surahIndex, 'audio.currentTime');
+const currentTime = (page: Page, surahIndex: number) => readAudio(page, surahIndex, 'currentTime');
 
 /** Distance in pixels between the top of item `index` and the top of the verse list, or null when it is not drawn. */
 const itemOffset = (page: Page, index: number) =>
@@ -146,7 +164,7 @@ describe('offline surah player', () => {
     const first = page.locator('[data-index="0"]');
     expect(await first.locator('> *').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).toEqual(['basmala', 'verse-0']);
     const all = await verses(app);
-    expect(await page.getByTestId('verse-0').textContent()).toBe(all[7]!.aya_text);
+    expect(await page.getByTestId('verse-0').textContent()).toBe(all[7].aya_text);
     expect(Math.abs((await itemOffset(page, 0)) ?? Infinity)).toBeLessThan(1);
     await app.context.close();
   });
@@ -168,9 +186,9 @@ describe('offline surah player', () => {
     await expect.poll(() => page.getByTestId('play-pause').getAttribute('data-playing')).toBe('true');
     await expect.poll(() => page.getByTestId('position-label').textContent(), { timeout: 10000 }).not.toBe('00:00:00');
     expect(await currentTime(page, 1)).toBeGreaterThan(0);
-    await onAudio(page, 1, 'audio.pause()');
+    await commandAudio(page, 1, 'pause');
     await expect.poll(() => page.getByTestId('play-pause').getAttribute('data-playing')).toBe('false');
-    expect(await onAudio<boolean>(page, 1, 'audio.paused')).toBe(true);
+    expect(await readAudio(page, 1, 'paused')).toBe(true);
     await app.context.close();
   });
 
@@ -201,9 +219,9 @@ describe('offline surah player', () => {
     await playheadAt(page, 1, 100.4, '00:01:40');
     await buttons.nth(0).click();
     await expect.poll(() => currentTime(page, 1)).toBe(110);
-    const end = await onAudio<number>(page, 1, 'audio.duration');
+    const end = await readAudio(page, 1, 'duration');
     expect(end).toBeGreaterThan(120);
-    await onAudio(page, 1, `audio.currentTime = ${end - 5}`);
+    await commandAudio(page, 1, { currentTime: end - 5 });
     await expect.poll(() => page.getByTestId('position-label').textContent()).not.toBe('00:01:50');
     await buttons.nth(0).click();
     await expect.poll(() => currentTime(page, 1)).toBe(0);
@@ -250,7 +268,7 @@ describe('offline surah player', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('speed-dialog').count()).toBe(0);
     expect(await page.getByTestId('speed-button').textContent()).toBe('2.0X');
-    expect(await onAudio<number>(page, 1, 'audio.playbackRate')).toBe(2);
+    expect(await readAudio(page, 1, 'playbackRate')).toBe(2);
     await app.context.close();
   });
 
@@ -267,9 +285,9 @@ describe('offline surah player', () => {
     await page.getByTestId('verse-0').click();
     await page.getByTestId('verse-share').click();
     const all = await verses(app);
-    const verse = all[6221]!;
+    const verse = all[6221];
     expect(verse.aya_no).toBe(1);
-    const expected = `*${all[0]!.aya_text_emlaey}*\n{${verse.aya_text_emlaey}}.\nالأية رقم (1) - سورة ${verse.sura_name_ar} - الجزء 30`;
+    const expected = `*${all[0].aya_text_emlaey}*\n{${verse.aya_text_emlaey}}.\nالأية رقم (1) - سورة ${verse.sura_name_ar} - الجزء 30`;
     await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared)).toEqual([expected]);
     await expect.poll(() => page.getByTestId('verse-menu').count()).toBe(0);
     await app.context.close();
@@ -294,7 +312,7 @@ describe('offline surah player', () => {
     await page.getByTestId('play-pause').click();
     await expect.poll(() => page.getByTestId('fast-forward').isDisabled(), { timeout: 15000 }).toBe(false);
     expect(await page.getByTestId('rewind').isDisabled()).toBe(false);
-    await expect.poll(() => onAudio<boolean>(page, 4, 'audio.paused')).toBe(false);
+    await expect.poll(() => readAudio(page, 4, 'paused')).toBe(false);
     expect(await page.getByTestId('play-pause').getAttribute('data-playing')).toBe('true');
     await app.context.close();
   });

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { soraNameFile } from '../src/features/recitation/catalogue/sora_name_file';
-import { soraPathFile } from '../src/features/recitation/catalogue/sora_path_file';
+import { soraPathFile } from '../src/core/audio/sora_path_file';
 import { closeBrowser, openApp, type OpenedApp } from './support/app';
 
 afterAll(closeBrowser);
@@ -25,11 +25,13 @@ async function openPlayer(beforeStart?: (page: Page) => Promise<void>): Promise<
     const watched = window as unknown as Watched;
     watched.__media = [];
     watched.__sessionActions = {};
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the element as `this`
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       if (!watched.__media.includes(this)) watched.__media.push(this);
       return play.call(this);
     };
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the session as `this`
     const setActionHandler = MediaSession.prototype.setActionHandler;
     MediaSession.prototype.setActionHandler = function (this: MediaSession, action, handler) {
       watched.__sessionActions[action] = handler;
@@ -44,12 +46,12 @@ async function openPlayer(beforeStart?: (page: Page) => Promise<void>): Promise<
   return app;
 }
 
-/** The audio element that plays now, as seen by `read` (e.g. "audio.currentTime"). */
-function onPlayingAudio<T>(page: Page, read: string): Promise<T | null> {
-  return page.evaluate((expression) => {
+/** A property of the audio element that plays now; null while none plays. */
+function onPlayingAudio(page: Page, key: 'currentTime' | 'playbackRate' | 'volume'): Promise<number | null> {
+  return page.evaluate((key) => {
     const audio = (window as unknown as Watched).__media.find((m) => !m.paused && m.src !== '');
-    return audio ? (new Function('audio', `return (${expression})`)(audio) as T) : null;
-  }, read);
+    return audio ? audio[key] : null;
+  }, key);
 }
 
 const seekValue = async (page: Page) => Number(await page.getByTestId('seek-bar').getAttribute('data-value'));
@@ -98,7 +100,7 @@ describe('player screen', () => {
     const remainingAtStart = await page.getByTestId('remaining-time').textContent();
     const thumbAtStart = (await page.getByTestId('position-thumb').boundingBox())!.x;
     await expect.poll(() => seekValue(page), { timeout: 10000 }).toBeGreaterThanOrEqual(3);
-    expect((await onPlayingAudio<number>(page, 'audio.currentTime'))!).toBeGreaterThan(2.5);
+    expect((await onPlayingAudio(page, 'currentTime'))!).toBeGreaterThan(2.5);
     expect(await page.getByTestId('remaining-time').textContent()).not.toBe(remainingAtStart);
     expect(await page.getByTestId('remaining-time').textContent()).toMatch(/^00:\d{2}$/);
     // right to left: the thumb travels leftwards
@@ -223,7 +225,7 @@ describe('player screen', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     // the recording of surah 2 answers only once released
     const app = await openPlayer(async (page) => {
-      await page.route(`**/${soraPathFile[1]!.split('/').pop()}`, async (route) => {
+      await page.route(`**/${soraPathFile[1].split('/').pop()}`, async (route) => {
         await held;
         await route.continue();
       });
@@ -258,14 +260,14 @@ describe('player screen', () => {
     const held = await seekValue(page);
     expect(held).toBeGreaterThan(12.5);
     expect(held).toBeLessThan(12.7);
-    const audioWhileHeld = (await onPlayingAudio<number>(page, 'audio.currentTime'))!;
+    const audioWhileHeld = (await onPlayingAudio(page, 'currentTime'))!;
     expect(audioWhileHeld).toBeLessThan(8);
     // the position goes on underneath, the thumb stays under the pointer
-    await expect.poll(() => onPlayingAudio<number>(page, 'audio.currentTime'), { timeout: 5000 }).toBeGreaterThan(audioWhileHeld + 1);
+    await expect.poll(() => onPlayingAudio(page, 'currentTime'), { timeout: 5000 }).toBeGreaterThan(audioWhileHeld + 1);
     expect(await seekValue(page)).toBe(held);
     await page.mouse.up();
-    await expect.poll(() => onPlayingAudio<number>(page, 'audio.currentTime')).toBeGreaterThanOrEqual(13);
-    expect((await onPlayingAudio<number>(page, 'audio.currentTime'))!).toBeLessThan(14);
+    await expect.poll(() => onPlayingAudio(page, 'currentTime')).toBeGreaterThanOrEqual(13);
+    expect((await onPlayingAudio(page, 'currentTime'))!).toBeLessThan(14);
     await expect.poll(() => seekValue(page)).toBeGreaterThanOrEqual(13);
     expect(await seekValue(page)).toBeLessThan(15);
     await app.context.close();
@@ -285,7 +287,7 @@ describe('player screen', () => {
     for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowUp');
     await expect.poll(() => page.getByTestId('slider-dialog-value').textContent()).toBe('1.3');
     expect(await page.getByTestId('speed-button').textContent()).toBe('1.3X');
-    await expect.poll(() => onPlayingAudio<number>(page, 'audio.playbackRate')).toBeCloseTo(1.3, 5);
+    await expect.poll(() => onPlayingAudio(page, 'playbackRate')).toBeCloseTo(1.3, 5);
     // back closes the dialog, not the screen
     await page.goBack();
     await expect.poll(() => dialog.count()).toBe(0);
@@ -300,7 +302,7 @@ describe('player screen', () => {
     await volume.getByRole('slider').focus();
     for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowDown');
     await expect.poll(() => page.getByTestId('slider-dialog-value').textContent()).toBe('0.6');
-    await expect.poll(() => onPlayingAudio<number>(page, 'audio.volume')).toBeCloseTo(0.6, 5);
+    await expect.poll(() => onPlayingAudio(page, 'volume')).toBeCloseTo(0.6, 5);
     await page.keyboard.press('Escape');
     await expect.poll(() => volume.count()).toBe(0);
     await app.context.close();
@@ -316,8 +318,8 @@ describe('player screen', () => {
     await page.goBack();
     await expect.poll(() => page.getByTestId('player-screen').count()).toBe(0);
     await expect.poll(adRequests).toBe(requestsBefore + 1);
-    const left = (await onPlayingAudio<number>(page, 'audio.currentTime'))!;
-    await expect.poll(() => onPlayingAudio<number>(page, 'audio.currentTime'), { timeout: 5000 }).toBeGreaterThan(left + 1);
+    const left = (await onPlayingAudio(page, 'currentTime'))!;
+    await expect.poll(() => onPlayingAudio(page, 'currentTime'), { timeout: 5000 }).toBeGreaterThan(left + 1);
     expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
 
     // back on the screen, it shows the playback that went on

@@ -16,7 +16,7 @@ async function expectedTitles(app: OpenedApp, refs: string[]): Promise<string[]>
   const names = new Map(quran.map((v) => [v.sura_no, v.sura_name_ar]));
   return refs.map((ref) => {
     const [surah, verse] = ref.split(':').map(Number);
-    return `سورة ${names.get(surah!)} - آية ${verse}`;
+    return `سورة ${names.get(surah)} - آية ${verse}`;
   });
 }
 

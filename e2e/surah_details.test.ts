@@ -33,7 +33,7 @@ describe('surah explanations', () => {
     await sheet(page).waitFor();
     expect(await sheet(page).getByTestId('sheet-surah-name').textContent()).toBe('إسم السورة :الفاتحة');
     expect(await sheet(page).getByTestId('sheet-verse-count').textContent()).toBe(' عدد الأيات :سَبْعٌ (7)');
-    const record = table[0]!;
+    const record = table[0];
     expect(record.fadluha.length).toBeGreaterThan(1);
     const sections = await sheet(page)
       .locator('section')
@@ -55,7 +55,7 @@ describe('surah explanations', () => {
     await openDetails(page);
     await page.getByTestId('surah-detail-114').click();
     await sheet(page).waitFor();
-    expect(await sheet(page).getByTestId('sheet-surah-name').textContent()).toBe(`إسم السورة :${table[113]!.surah}`);
+    expect(await sheet(page).getByTestId('sheet-surah-name').textContent()).toBe(`إسم السورة :${table[113].surah}`);
     await page.goBack();
     await expect.poll(() => sheet(page).count()).toBe(0);
     expect(await page.locator('[data-page]').count()).toBe(2);

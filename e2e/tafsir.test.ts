@@ -42,7 +42,7 @@ describe('surah list', () => {
     const list = page.getByTestId('tafsir-surah-list');
     expect(await list.getByRole('button').count()).toBe(114);
     const { verses } = await surahOne(app);
-    expect(await page.getByTestId('tafsir-surah-1').textContent()).toBe(`1سورة ${verses[0]!.sura_name_ar}`);
+    expect(await page.getByTestId('tafsir-surah-1').textContent()).toBe(`1سورة ${verses[0].sura_name_ar}`);
     const badge = (n: number) =>
       page.getByTestId(`tafsir-surah-${n}`).getByTestId('badge').evaluate((el) => [el.textContent, getComputedStyle(el).backgroundColor]);
     expect(await badge(1)).toEqual(['1', 'rgb(52, 61, 57)']);
@@ -59,7 +59,7 @@ describe('tafsir of a surah', () => {
     await openSurahOne(page);
     await expect.poll(() => cards(page).count()).toBe(7);
     const { verses, ayahs } = await surahOne(app);
-    expect(await page.locator('header h1').last().textContent()).toBe(`تفسير سورة ${verses[0]!.sura_name_ar}`);
+    expect(await page.locator('header h1').last().textContent()).toBe(`تفسير سورة ${verses[0].sura_name_ar}`);
     const shown = await cards(page).evaluateAll((all) => all.map((card) => [...card.querySelectorAll('p')].map((p) => p.textContent)));
     expect(shown).toEqual(ayahs.map((a) => [verses.find((v) => v.aya_no === a.numberInSurah)!.aya_text, a.text]));
     await app.context.close();
@@ -79,7 +79,7 @@ describe('tafsir of a surah', () => {
     const shown = await cards(page).evaluateAll((all) => all.map((card) => [...card.querySelectorAll('p')].map((p) => p.textContent)));
     expect(shown).toEqual([
       ['', 'شرح الثامنة'],
-      [verses[1]!.aya_text, 'شرح الثانية'],
+      [verses[1].aya_text, 'شرح الثانية'],
     ]);
     await app.context.close();
   });
@@ -99,10 +99,10 @@ describe('tafsir of a surah', () => {
     await cards(page).nth(1).getByTestId('tafsir-copy').click();
     await page.locator('[data-toast]', { hasText: 'تم النسخ بنجاح' }).waitFor();
     expect(await page.locator('[data-toast]').allTextContents()).toEqual(['تم النسخ بنجاح']);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ayahs[1]!.text);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ayahs[1].text);
 
     await cards(page).nth(2).getByTestId('tafsir-share').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([ayahs[2]!.text]);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([ayahs[2].text]);
     await app.context.close();
   });
 

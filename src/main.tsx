@@ -4,8 +4,8 @@ import { readJsonAfterFirstFrame } from './core/quran/read_json';
 import { getSettings } from './core/settings/font_settings';
 import './core/theme/fonts.css';
 import './core/theme/global.css';
-import { ADInterstitial } from './features/ads/ad_interstitial';
-import { setRecitationPlayingProbe } from './features/ads/recitation_audio_probe';
+import { ADInterstitial } from './core/ads/ad_interstitial';
+import { setRecitationPlayingProbe } from './core/ads/recitation_audio_probe';
 import { featureScreens } from './features/home/feature_screens';
 import { MainView } from './features/home/MainView';
 import { DBHelperAudio } from './features/recitation/catalogue/db_helper_audio';
@@ -13,6 +13,7 @@ import { lazyScreen } from './core/components/lazy_screen';
 import { choosePlatform } from './platform/choose_platform';
 import { registerOfflineSupport } from './platform/offline/register_offline_support';
 import { platform } from './platform/platform';
+import { inBackground } from './platform/in_background';
 
 const QuranScreen = lazyScreen(() => import('./features/quran/surah_index/QuranScreen'));
 
@@ -52,7 +53,7 @@ async function main(): Promise<void> {
       loadFirstInterstitial: () => ADInterstitial.loadADInterstitial(),
       openAudioDatabase: () => DBHelperAudio.initDb(),
       openBookmarkDatabase: () => DBHelperQuran.initDb(),
-      startMediaService: () => void startMediaService(),
+      startMediaService: () => inBackground(startMediaService()),
       home: <MainView />,
       postFrameLoads: [readJsonAfterFirstFrame, getSettings],
     },
@@ -60,5 +61,7 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+});
 registerOfflineSupport();

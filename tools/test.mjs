@@ -1,4 +1,4 @@
-// Unit tests, type check, production build, browser tests; ends with one "N passed, N failed" line.
+// Unit tests, type check, lint, production build, browser tests; ends with one "N passed, N failed" line.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureAssets, ensureBuild, ensureDependencies, root, run } from './lib/project.mjs';
@@ -26,6 +26,9 @@ function vitest(name, args) {
 vitest('unit', []);
 console.log('Type check (tsc)...');
 if (run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) !== 0 && !failedStage) failedStage = 'typecheck';
+console.log('Lint (eslint)...');
+// any finding fails the run, warnings included
+if (run('npx', ['eslint', '--max-warnings', '0', '.']) !== 0 && !failedStage) failedStage = 'lint';
 ensureBuild();
 vitest('e2e', ['-c', 'vitest.e2e.config.ts']);
 

@@ -26,7 +26,7 @@ describe('start-up sequence', () => {
     };
     const started = (name: string) => () => {
       events.push(`${name} started`);
-      void new Promise((resolve) => setTimeout(resolve, 50)).then(() => events.push(`${name} finished`));
+      setTimeout(() => events.push(`${name} finished`), 50);
     };
     await runStartupSequence(fake, {
       initAdvertising: awaited('ads'),

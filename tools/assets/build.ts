@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { hashPaths } from './hash';
 import type { AssetContext, AssetStep } from './step';
 import { assetSteps } from './steps';
+import { errorMessage } from '../../src/platform/in_background';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -51,7 +52,7 @@ export async function buildAssets(args: string[]): Promise<void> {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   buildAssets(process.argv.slice(2)).catch((error: unknown) => {
-    console.error(`assets: ${error instanceof Error ? error.message : String(error)}`);
+    console.error(`assets: ${errorMessage(error)}`);
     process.exit(1);
   });
 }

@@ -44,7 +44,7 @@ export function installProbe(): void {
   };
   for (const type of ['pointerdown', 'touchstart', 'keydown', 'beforeinput']) addEventListener(type, noteInput, true);
   addEventListener('click', () => (probe.clickAt = performance.now()), true);
-  const play = HTMLMediaElement.prototype.play;
+  const play = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'play')?.value as (this: HTMLMediaElement) => Promise<void>;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     probe.played.push({ element: this, from: this.currentTime });
     return play.call(this);

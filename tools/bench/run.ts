@@ -3,13 +3,14 @@
 import { join } from 'node:path';
 import { launchBrowser } from '../../e2e/support/browser';
 import { ensureBuild, root } from '../lib/project.mjs';
-import { soraPathFile } from '../../src/features/recitation/catalogue/sora_path_file';
+import { soraPathFile } from '../../src/core/audio/sora_path_file';
 import { BASELINE_DIR, writeBaselines } from './baseline';
 import { coldStart, warmStart, type StartSample } from './figures/start';
 import { appSearch, bareSearch, expected, idleFrames, type ScrollSample, type SearchSamples } from './figures/search';
 import { mushaf, type MushafSample } from './figures/mushaf';
 import { playOnce, type Player } from './figures/play';
 import { heapTours, MORE_TOURS } from './figures/heap';
+import { errorMessage } from '../../src/platform/in_background';
 import { servePreview } from './server';
 import { CPU_SLOWDOWN, VIEWPORT } from './session';
 import { median, p95, slope } from './stats';
@@ -36,7 +37,7 @@ const medianOf = <T>(samples: readonly T[], pick: (s: T) => number) => median(sa
 async function main(): Promise<void> {
   ensureBuild();
   const dist = join(root, 'dist');
-  const baseline = writeBaselines(dist, soraPathFile[0]!);
+  const baseline = writeBaselines(dist, soraPathFile[0]);
   const { base, stop } = await servePreview(root, PORT, BASELINE_DIR);
   const browser = await launchBrowser();
   const rows: Row[] = [];
@@ -119,10 +120,10 @@ async function main(): Promise<void> {
       const { afterTours, opensNothing, workers } = await heapTours(browser, base);
       if (opensNothing.length) note(`tiles that open nothing yet: ${opensNothing.join(', ')}`);
       note(`heap after each tour (page and ${workers} workers): ${afterTours.map((v) => v.toFixed(2)).join(', ')} MiB`);
-      const growth = afterTours.slice(1).map((v, i) => v - afterTours[i]!);
+      const growth = afterTours.slice(1).map((v, i) => v - afterTours[i]);
       rows.push({
         figure: `JS heap after a tour, then ${MORE_TOURS} more (page + workers)`,
-        app: `${afterTours[0]!.toFixed(1)} → ${afterTours.at(-1)!.toFixed(1)} MiB, ${median(growth).toFixed(2)} MiB per tour (slope ${slope(afterTours).toFixed(2)})`,
+        app: `${afterTours[0].toFixed(1)} → ${afterTours.at(-1)!.toFixed(1)} MiB, ${median(growth).toFixed(2)} MiB per tour (slope ${slope(afterTours).toFixed(2)})`,
         baseline: '',
         ratio: '',
         goal: '≤ 80 MB, ≤ 0.1 MiB per tour',
@@ -137,6 +138,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(`bench: ${errorMessage(error)}`);
   process.exitCode = 1;
 });

@@ -3,14 +3,14 @@ export function median(values: readonly number[]): number {
   if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /** The 95th percentile, nearest rank. */
 export function p95(values: readonly number[]): number {
   if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(0.95 * sorted.length) - 1)]!;
+  return sorted[Math.min(sorted.length - 1, Math.ceil(0.95 * sorted.length) - 1)];
 }
 
 export const FRAME_MS = 1000 / 60;
@@ -21,7 +21,7 @@ export function frameStats(times: readonly number[]): { droppedPercent: number; 
   let dropped = 0;
   let worst = 0;
   for (let i = 1; i < times.length; i++) {
-    const gap = times[i]! - times[i - 1]!;
+    const gap = times[i] - times[i - 1];
     drawn++;
     dropped += Math.max(0, Math.round(gap / FRAME_MS) - 1);
     worst = Math.max(worst, gap);

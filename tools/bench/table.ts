@@ -16,7 +16,7 @@ export function printTable(rows: readonly Row[]): void {
   const header: Row = { figure: 'figure', app: 'app', baseline: 'baseline', ratio: 'ratio', goal: 'goal' };
   const keys = Object.keys(header) as (keyof Row)[];
   const widths = keys.map((k) => Math.max(...[header, ...rows].map((r) => [...r[k]].length)));
-  const line = (r: Row) => `| ${keys.map((k, i) => r[k] + ' '.repeat(widths[i]! - [...r[k]].length)).join(' | ')} |`;
+  const line = (r: Row) => `| ${keys.map((k, i) => r[k] + ' '.repeat(widths[i] - [...r[k]].length)).join(' | ')} |`;
   console.log(line(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const row of rows) console.log(line(row));

@@ -14,7 +14,7 @@ describe('credits', () => {
     expect(credits.length).toBe(creditSources.length);
     for (const entry of credits) {
       expect(Object.keys(entry)).toEqual(['title', 'use', 'origin', 'licence', 'attribution']);
-      expect(Object.values(entry).every((value) => value.trim() !== '')).toBe(true);
+      expect((Object.values(entry) as string[]).every((value) => value.trim() !== '')).toBe(true);
     }
   });
 

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -10,7 +10,7 @@ import { VerseBook } from './quran_quote';
 import { readAdhkar } from './tables/adhkar';
 import { readAllhName } from './tables/allh_name';
 import { readAzkarAfterPray } from './tables/azkar_after_pray';
-import { readHadith } from './tables/hadith';
+import { nawawiFile, readHadith } from './tables/hadith';
 import { readHusinAlMuslim } from './tables/husin_almuslim';
 import { readRandomSurahDetail } from './tables/random_surah_detail';
 import { readRuqia } from './tables/ruqia';
@@ -30,7 +30,7 @@ describe('importer faults name the file and the record', () => {
     ['a post-prayer list that is no list', () => readAzkarAfterPray(broken('tables-wrong'), book), /PostPrayer_azkar\.json \["content"\]: expected a list, found string/],
     ['a ruqyah category of the wrong count', () => readRuqia(broken('tables-wrong'), book), /azkar_obj\.json: expected 8 records of "الرقية الشرعية من القرآن الكريم", found 1/],
     ['a name without its meaning', () => readAllhName(broken('tables-wrong')), /Names_Of_Allah\.json: expected 98 names, found 1/],
-    ['hadith that are no list', () => readHadith(broken('tables-wrong'), hadithDescriptions, descriptionsPlace), /hadith_nawawi40\.json \[\"hadiths\"\]: expected a list, found object/],
+    ['hadith that are no list', () => readHadith(broken('tables-wrong'), hadithDescriptions, descriptionsPlace), /hadith_nawawi40\.json \["hadiths"\]: expected a list, found object/],
     ['a file that is no JSON', () => readRandomSurahDetail(broken('tables-wrong')), /albitaqat\.json: is not valid JSON/],
   ])('reports %s', (_, read, message) => {
     expect(read).toThrow(message);
@@ -42,6 +42,19 @@ describe('importer faults name the file and the record', () => {
     ['explanations that are no list', 'شرح', /descriptions\.ts: expected a list, found string/],
   ])('reports %s of the hadith', (_, descriptions, message) => {
     expect(() => readHadith(new ContentPack(realPackDir), descriptions, descriptionsPlace)).toThrow(message);
+  });
+
+  it('stops at a hadith whose source line is no longer the one its correction expects', () => {
+    const pack = mkdtempSync(join(tmpdir(), 'changed-pack-'));
+    const book = JSON.parse(readFileSync(join(realPackDir, nawawiFile), 'utf8')) as { hadiths: { arabic: string }[] };
+    const hadith = book.hadiths[27];
+    if (hadith === undefined) throw new Error('the pack has no hadith 28');
+    hadith.arabic = hadith.arabic.replace('وَقَالَ:', 'رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ، وَقَالَ:');
+    mkdirSync(join(pack, 'soliman-islamic-api'));
+    writeFileSync(join(pack, nawawiFile), JSON.stringify(book));
+    expect(() => readHadith(new ContentPack(pack), hadithDescriptions, descriptionsPlace)).toThrow(
+      /hadith_nawawi40\.json \[#28 "arabic"\]: no longer has the source line .* check the correction of hadith 28/,
+    );
   });
 
   it('names CONTENT_DIR when the pack folder is missing or empty', async () => {

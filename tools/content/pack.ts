@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { ContentError, fail, type Place } from './errors';
+import { errorMessage } from '../../src/platform/in_background';
 
 /** The raw content pack that CONTENT_DIR points at: its files are read where they are, never copied. */
 export class ContentPack {
@@ -20,7 +21,7 @@ export class ContentPack {
     try {
       return JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text) as unknown;
     } catch (error) {
-      return fail(place, `is not valid JSON (${error instanceof Error ? error.message : String(error)})`);
+      return fail(place, `is not valid JSON (${errorMessage(error)})`);
     }
   }
 
@@ -40,6 +41,7 @@ export async function withPackContext<T>(pack: ContentPack, work: () => T | Prom
       throw new Error(
         `content pack (CONTENT_DIR=${pack.dir}) is missing or wrong: ${error.message}. ` +
           'Point CONTENT_DIR at the raw content folder (default ../shared/content/raw).',
+        { cause: error },
       );
     }
     throw error;

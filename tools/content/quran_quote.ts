@@ -5,6 +5,7 @@ import { asList, asObject, filledTextMember, integerMember, listMember } from '.
 import { foldedWords } from './text';
 import { verseTotal } from './verses';
 import { similarity } from './word_diff';
+import { errorMessage } from '../../src/platform/in_background';
 
 /** A run of verses of one surah, both ends included. */
 export interface VerseRange {
@@ -57,7 +58,7 @@ export function readVerseAsset(file: string): VerseRecord[] {
   try {
     parsed = JSON.parse(readFileSync(file, 'utf8'));
   } catch (error) {
-    fail(place, `cannot be read: the verse step writes it first (${error instanceof Error ? error.message : String(error)})`);
+    fail(place, `cannot be read: the verse step writes it first (${errorMessage(error)})`);
   }
   const list = listMember(asObject(parsed, place), 'quran', place);
   if (list.length !== verseTotal) fail(place, `expected ${verseTotal} verses, found ${list.length}`);

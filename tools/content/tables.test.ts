@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { hadithDescriptions } from './fixtures/hadith_descriptions';
 import { buildTestVerses, realPackDir } from './fixtures/verses';
+import { mendAllMarks, type PlacedMarkMend } from './marks';
 import { ContentPack } from './pack';
 import { VerseBook } from './quran_quote';
 import { readTables, tableNames } from './tables';
+import { hadithSourceCorrections } from './tables/hadith_sources';
 
 const book = new VerseBook(buildTestVerses());
-const tables = readTables(new ContentPack(realPackDir), { book, hadithDescriptions, hadithDescriptionsPlace: { file: 'fixture' } });
+const markMends: PlacedMarkMend[] = [];
+const tables = readTables(new ContentPack(realPackDir), {
+  book,
+  hadithDescriptions,
+  hadithDescriptionsPlace: { file: 'fixture' },
+  onMarkMend: (mend) => markMends.push(mend),
+});
 const passage = (surah: number, from: number, to: number): string => book.passage({ surah, from, to });
 /** Texts typed here and texts of the pack may store the marks of a letter in another order. */
 const nfc = (text: string | undefined): string => (text ?? '').normalize('NFC');
@@ -132,6 +140,34 @@ describe('built-in tables from the content pack', () => {
       expect(record.hadith.split('\n').every((line) => /[\u0621-\u064A]/.test(line) && line === line.trim())).toBe(true);
       expect(record.hadith).not.toContain('عليه و سلم');
     }
+  });
+
+  it.each(Object.entries(hadithSourceCorrections).map(([number, correction]) => [Number(number), correction.fault, correction] as const))(
+    'corrects the source line of hadith %i, which %s',
+    (number, _, correction) => {
+      const lines = tables.hadith[number - 1]?.hadith.split('\n') ?? [];
+      expect(lines).toContain(correction.corrected);
+      expect(lines).not.toContain(correction.pack);
+    },
+  );
+
+  it('mends doubled and stray marks in every table and reports each mend', () => {
+    const places = markMends.map((mend) => mend.place.record);
+    expect(places).toEqual(
+      expect.arrayContaining([
+        '"husin_almuslim" "دعاء لبس الثوب" "text" #1',
+        '"wird" #8 "text"',
+        '"hadith" #30 "hadith"',
+        '"random_surah_detail" #16 "munasabatiha" #1',
+        '"random_surah_detail" #21 "munasabatiha" #2',
+        '"random_surah_detail" #48 "fadluha" #1',
+      ]),
+    );
+    expect(nfc(tables.husin_almuslim['دعاء لبس الثوب']?.text[0])).toContain(nfc('لَبِسَ ثَوْباً فقال'));
+    expect(nfc(tables.wird[7]?.text)).toContain(nfc('وَأَنَّ مُحَمّـداً'));
+    const left: PlacedMarkMend[] = [];
+    mendAllMarks(tables, { file: 'tables' }, (mend) => left.push(mend));
+    expect(left).toEqual([]);
   });
 
   it('gives each wird page its true repeat count', () => {

@@ -7,6 +7,7 @@ import { fail, inside, type Place } from './errors';
 import { asInteger, asList, asText } from './shape';
 import { arabicIndic } from './text';
 import { hafsWordCount, plainWordCount } from './verse_alignment';
+import { errorMessage } from '../../src/platform/in_background';
 
 export const verseTotal = 6236;
 export const surahTotal = 114;
@@ -42,7 +43,7 @@ export function readVersePages(file: string, surahStartPages: readonly number[])
   try {
     parsed = JSON.parse(readFileSync(file, 'utf8'));
   } catch (error) {
-    fail(place, `cannot be read: the mushaf step writes it before the verse step runs (${error instanceof Error ? error.message : String(error)})`);
+    fail(place, `cannot be read: the mushaf step writes it before the verse step runs (${errorMessage(error)})`);
   }
   const list = asList(parsed, place);
   if (list.length !== verseTotal) fail(place, `expected ${verseTotal} page numbers, found ${list.length}`);

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { errorMessage } from '../../src/platform/in_background';
 
 /** The languages the app ships a label file for, in the order the app lists them. */
 export const languageCodes = ['en', 'ar', 'de', 'es', 'fa', 'fr', 'hi', 'it', 'nl', 'sv', 'tr', 'ur'] as const;
@@ -16,7 +17,7 @@ function readLabels(file: string): Labels {
   try {
     parsed = JSON.parse(readFileSync(file, 'utf8'));
   } catch (error) {
-    throw new Error(`language file ${file} is not valid JSON: ${error instanceof Error ? error.message : String(error)}`);
+    throw new Error(`language file ${file} is not valid JSON: ${errorMessage(error)}`, { cause: error });
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new Error(`language file ${file} must hold one JSON object`);

@@ -27,7 +27,7 @@ export function readMushafText(versesFile: string): SurahText[] {
   if (!Array.isArray(verses) || verses.length !== VERSE_TOTAL || !verses.every((v) => typeof v === 'string')) {
     throw new Error(`${versesFile}: expected ${VERSE_TOTAL} verse strings`);
   }
-  const text = verses as string[];
+  const text = verses;
   const metas = surahMetas();
   const total = metas.reduce((sum, m) => sum + m.ayahCount, 0);
   if (total !== VERSE_TOTAL) throw new Error(`surah verse counts add up to ${total}, not ${VERSE_TOTAL}`);

@@ -31,7 +31,7 @@ export class PdfGlyphFont {
   /** Draws the texts on one baseline (y in top-down page coordinates) in a colour written '#RRGGBB'. */
   draw(placements: readonly Placement[], y: number, size: number, colour: string): void {
     const doc = this.doc;
-    doc.page.fonts[this.key] = this.dictionary;
+    (doc.page.fonts as Record<string, unknown>)[this.key] = this.dictionary;
     const height = doc.page.height;
     const scale = 1000 / this.shaper.upem;
     const ops: string[] = [`q 1 0 0 -1 0 ${num(height)} cm BT ${rgbComponents(colour).map(num).join(' ')} rg /${this.key} ${num(size)} Tf`];

@@ -96,7 +96,7 @@ export function renderMushafPdf(layout: MushafLayout, fonts: RenderFonts, basmal
   frameForm.end(frameArt());
   for (const page of layout.pages) {
     doc.addPage({ size: [pageSize.width, pageSize.height], margin: 0 });
-    doc.page.xobjects.Frame = frameForm;
+    (doc.page.xobjects as Record<string, unknown>).Frame = frameForm;
     doc.addContent('q /Frame Do Q');
     page.slots.forEach((slot, i) => drawSlot(pens, fonts, basmala, slot, page, page.top + i * page.pitch, layout.space));
     drawPageNumber(pens, fonts, page.number);

@@ -1,5 +1,6 @@
 /** Layer type of a shape layer: the only kind the light player build draws without images or precompositions. */
 const shapeLayer = 4;
+import { errorMessage } from '../../src/platform/in_background';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -20,7 +21,7 @@ export function checkLottie(text: string, name: string): string {
   try {
     document = JSON.parse(text);
   } catch (error) {
-    throw new Error(`${name} is not valid JSON: ${error instanceof Error ? error.message : String(error)}`);
+    throw new Error(`${name} is not valid JSON: ${errorMessage(error)}`, { cause: error });
   }
   const fail = (problem: string): never => {
     throw new Error(`${name} is not a playable animation: ${problem}`);

@@ -1,5 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import { encode as encodeJpeg } from 'jpeg-js';
+import { errorMessage } from '../../src/platform/in_background';
 
 export type RasterFormat = 'png' | 'jpeg';
 
@@ -10,7 +11,7 @@ export function checkSvg(svg: string, name: string): void {
   try {
     new Resvg(svg, { font: { loadSystemFonts: false } });
   } catch (error) {
-    throw new Error(`${name} is not a valid SVG picture: ${error instanceof Error ? error.message : String(error)}`);
+    throw new Error(`${name} is not a valid SVG picture: ${errorMessage(error)}`, { cause: error });
   }
 }
 

@@ -40,7 +40,7 @@ function drain(worker: Worker, queue: PlaceholderJob[]): Promise<void> {
         reject(new Error(`placeholder recording of surah ${reply.surah} failed: ${reply.error}`));
       }
     });
-    worker.on('error', (error) => {
+    worker.on('error', (error: Error) => {
       queue.length = 0;
       reject(error);
     });

@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { parentPort } from 'node:worker_threads';
 import type { PlaceholderJob, PlaceholderReply } from './placeholder_pool';
 import { placeholderMp3 } from './placeholder_recording';
+import { errorMessage } from '../../src/platform/in_background';
 
 /** Worker thread of the placeholder pool: renders, encodes and writes one recording per message. */
 const port = parentPort;
@@ -12,7 +13,7 @@ port.on('message', (job: PlaceholderJob) => {
     writeFileSync(job.file, placeholderMp3(job.surah));
     reply = { surah: job.surah, error: null };
   } catch (error) {
-    reply = { surah: job.surah, error: error instanceof Error ? error.message : String(error) };
+    reply = { surah: job.surah, error: errorMessage(error) };
   }
   port.postMessage(reply);
 });

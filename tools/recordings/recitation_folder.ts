@@ -1,6 +1,7 @@
 import { closeSync, openSync, readdirSync, readSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { audioBeginsAt, id3v2Length } from './mp3_frames';
+import { errorMessage } from '../../src/platform/in_background';
 
 const surahCount = 114;
 const surahFileName = /^(\d{1,3})\.mp3$/i;
@@ -47,7 +48,7 @@ function listFolder(dir: string): string[] {
     if (!statSync(dir).isDirectory()) throw new Error('it is not a folder');
     return readdirSync(dir).sort();
   } catch (error) {
-    throw new Error(`cannot read the recitation folder ${dir}: ${error instanceof Error ? error.message : String(error)}`);
+    throw new Error(`cannot read the recitation folder ${dir}: ${errorMessage(error)}`, { cause: error });
   }
 }
 
@@ -58,7 +59,7 @@ function mp3Problem(path: string): string | null {
     if (!statSync(path).isFile()) return 'is not a file';
     fd = openSync(path, 'r');
   } catch (error) {
-    return `cannot be read: ${error instanceof Error ? error.message : String(error)}`;
+    return `cannot be read: ${errorMessage(error)}`;
   }
   try {
     const read = (position: number, length: number): Uint8Array => {

@@ -5,6 +5,7 @@ import { LocaleCubit } from '../../core/l10n/locale_cubit';
 import { Palette } from '../../core/theme/colors';
 import { NavigationHost } from '../navigation/NavigationHost';
 import { AppFrame } from './AppFrame';
+import { inBackground } from '../../platform/in_background';
 
 export interface MyAppProps {
   /** Loads that run, in order and each awaited, after the first frame has been shown. */
@@ -15,7 +16,7 @@ export interface MyAppProps {
 export const MyApp = memo(function MyApp({ postFrameLoads }: MyAppProps): ReactNode {
   const [localeCubit] = useState(() => {
     const cubit = new LocaleCubit();
-    void cubit.getSavedLanguage();
+    inBackground(cubit.getSavedLanguage());
     return cubit;
   });
   const { locale } = useCubitState(localeCubit);
@@ -25,16 +26,20 @@ export const MyApp = memo(function MyApp({ postFrameLoads }: MyAppProps): ReactN
   // The loads wait for the end of the first frame that shows the home page, so that it is never held up by them.
   const runPostFrameLoads = useCallback(() => {
     requestAnimationFrame(() => {
-      setTimeout(async () => {
-        for (const load of postFrameLoads) await load();
+      setTimeout(() => {
+        inBackground(
+          (async () => {
+            for (const load of postFrameLoads) await load();
+          })(),
+        );
       }, 0);
     });
   }, [postFrameLoads]);
 
   useEffect(() => {
-    void platform().systemChrome.setPreferredOrientations(['portraitUp', 'portraitDown']);
-    void platform().systemChrome.setSystemBarsColor(Palette.accent);
-  });
+    inBackground(platform().systemChrome.setPreferredOrientations(['portraitUp', 'portraitDown']));
+    inBackground(platform().systemChrome.setSystemBarsColor(Palette.accent));
+  }, []);
 
   return (
     <AppFrame requestedLocale={locale} onContentShown={runPostFrameLoads}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppBar } from '../../core/components/AppBar';
 import { BackArrow } from '../../core/components/BackArrow';
 import { cssColor, ColorsManager } from '../../core/theme/colors';
-import { usePage } from '../navigation/page_context';
+import { usePage } from '../../core/navigation/page_context';
 import styles from './frame.module.css';
 
 /** The not-found page: the only page reached by a route name other than "/". Its bar is the theme's own. */

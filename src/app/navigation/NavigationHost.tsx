@@ -2,7 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { platform } from '../../platform/platform';
 import { navigation } from './navigation_stack';
 import styles from './navigation.module.css';
-import { PageIdContext, PageTopContext } from './page_context';
+import { PageIdContext, PageStackContext, PageTopContext } from '../../core/navigation/page_context';
+import { inBackground } from '../../platform/in_background';
 
 const subscribe = (listener: () => void) => navigation.subscribe(listener);
 const snapshot = () => navigation.entries;
@@ -10,25 +11,27 @@ const snapshot = () => navigation.entries;
 /** Shows the stack: every page stays mounted (keeping its state), the top one slides in above the rest. */
 export function NavigationHost() {
   const pages = useSyncExternalStore(subscribe, snapshot);
-  useEffect(() => platform().backButton.subscribe(() => void navigation.back()), []);
+  useEffect(() => platform().backButton.subscribe(() => inBackground(navigation.back())), []);
   return (
-    <div className={styles.stack}>
-      {pages.map((page, index) => {
-        const isTop = index === pages.length - 1;
-        return (
-          <section
-            key={page.id}
-            className={index === 0 ? styles.page : `${styles.page} ${styles.pushed}`}
-            data-page={index}
-            aria-hidden={!isTop}
-            inert={!isTop}
-          >
-            <PageIdContext.Provider value={page.id}>
-              <PageTopContext.Provider value={isTop}>{page.element}</PageTopContext.Provider>
-            </PageIdContext.Provider>
-          </section>
-        );
-      })}
-    </div>
+    <PageStackContext.Provider value={navigation}>
+      <div className={styles.stack}>
+        {pages.map((page, index) => {
+          const isTop = index === pages.length - 1;
+          return (
+            <section
+              key={page.id}
+              className={index === 0 ? styles.page : `${styles.page} ${styles.pushed}`}
+              data-page={index}
+              aria-hidden={!isTop}
+              inert={!isTop}
+            >
+              <PageIdContext.Provider value={page.id}>
+                <PageTopContext.Provider value={isTop}>{page.element}</PageTopContext.Provider>
+              </PageIdContext.Provider>
+            </section>
+          );
+        })}
+      </div>
+    </PageStackContext.Provider>
   );
 }

@@ -59,6 +59,13 @@ describe('back action', () => {
     expect([pageAsked, stack.entries.length]).toEqual([1, 1]);
   });
 
+  test('the home page does not close, even when asked by its id', () => {
+    stack.push('reader');
+    const home = stack.entries[0].id;
+    stack.close(home);
+    expect(stack.entries.map((p) => p.element)).toEqual(['home', 'reader']);
+  });
+
   test('closing a page removes the pages above it', () => {
     const first = stack.push('a');
     stack.push('b');

@@ -1,59 +1,58 @@
 import type { ReactNode } from 'react';
+import { createStore } from '../../core/bloc/store';
 import { overlayStack } from '../../core/navigation/overlay_stack';
+import type { BackHandler, PageStack } from '../../core/navigation/page_context';
 import { platform } from '../../platform/platform';
-
-/** Answers a back action: true lets the page close, false keeps it. */
-export type BackHandler = () => boolean | Promise<boolean>;
 
 export interface PageEntry {
   readonly id: number;
   readonly element: ReactNode;
-  backHandler?: BackHandler;
 }
 
 /** The pages of the app, bottom (home) to top; open overlays take the back action first. */
-export class NavigationStack {
-  private pages: PageEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+export class NavigationStack implements PageStack {
+  private readonly pages = createStore<readonly PageEntry[]>([]);
+  private readonly backHandlers = new Map<number, BackHandler>();
   private nextId = 1;
   private handlingBack = false;
 
   constructor() {
     overlayStack.subscribe(() => this.syncDepth());
+    this.pages.subscribe(() => this.syncDepth());
   }
 
   get entries(): readonly PageEntry[] {
-    return this.pages;
+    return this.pages.value;
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.pages.subscribe(listener);
   }
 
   reset(elements: ReactNode[]): void {
-    this.pages = elements.map((element) => ({ id: this.nextId++, element }));
-    this.changed();
+    this.backHandlers.clear();
+    this.pages.set(elements.map((element) => ({ id: this.nextId++, element })));
   }
 
   push(element: ReactNode): number {
     const id = this.nextId++;
-    this.pages = [...this.pages, { id, element }];
-    this.changed();
+    this.pages.update((pages) => [...pages, { id, element }]);
     return id;
   }
 
   /** Removes the page (and any page above it); the home page stays. */
   close(id: number): void {
-    const index = this.pages.findIndex((page) => page.id === id);
+    const pages = this.pages.value;
+    const index = pages.findIndex((page) => page.id === id);
     if (index <= 0) return;
-    this.pages = this.pages.slice(0, index);
-    this.changed();
+    for (const page of pages.slice(index)) this.backHandlers.delete(page.id);
+    this.pages.set(pages.slice(0, index));
   }
 
   setBackHandler(id: number, handler: BackHandler | undefined): void {
-    const page = this.pages.find((p) => p.id === id);
-    if (page) page.backHandler = handler;
+    if (!this.pages.value.some((p) => p.id === id)) return;
+    if (handler) this.backHandlers.set(id, handler);
+    else this.backHandlers.delete(id);
   }
 
   /** The system back action: the top overlay closes, else the top page's handler decides. */
@@ -64,28 +63,25 @@ export class NavigationStack {
       this.syncDepth();
       return;
     }
-    const top = this.pages.at(-1);
+    const top = this.pages.value.at(-1);
     if (!top || this.handlingBack) {
       this.syncDepth();
       return;
     }
     this.handlingBack = true;
     try {
-      const allowed = top.backHandler ? await top.backHandler() : true;
-      if (allowed && this.pages.length > 1 && this.pages.at(-1) === top) this.close(top.id);
+      const handler = this.backHandlers.get(top.id);
+      const allowed = handler ? await handler() : true;
+      const pages = this.pages.value;
+      if (allowed && pages.length > 1 && pages.at(-1) === top) this.close(top.id);
     } finally {
       this.handlingBack = false;
       this.syncDepth();
     }
   }
 
-  private changed(): void {
-    this.syncDepth();
-    for (const listener of [...this.listeners]) listener();
-  }
-
   private syncDepth(): void {
-    platform().backButton.setDepth(this.pages.length + overlayStack.size);
+    platform().backButton.setDepth(this.pages.value.length + overlayStack.size);
   }
 }
 

@@ -33,6 +33,19 @@ describe('observer lines', () => {
   });
 });
 
+describe('a closed cubit', () => {
+  test('emits nothing more: the attempt is reported as an error and the state stays', async () => {
+    const { logger, cubit } = observed();
+    const seen: string[] = [];
+    cubit.stream.subscribe((s) => seen.push(s.kind));
+    await cubit.close();
+    cubit.mySetState();
+    expect(cubit.state.kind).toBe('InitialState');
+    expect(seen).toEqual(['InitialState']);
+    expect(logger.lines.slice(-2)).toEqual(['onClose -- HomeCubit', 'onError -- HomeCubit, Error: Cannot emit new states after calling close']);
+  });
+});
+
 describe('HomeCubit', () => {
   test.each([
     { report: ['wifi'], states: ['ConnectedState'] },

@@ -2,6 +2,7 @@ import { mdiStarOutline } from '@mdi/js';
 import { useLayoutEffect, useRef } from 'react';
 import styles from './components.module.css';
 import { Icon } from './Icon';
+import { inBackground } from '../../platform/in_background';
 
 /** Scales the element's font size down from `size` until its one line fits its width (never up). */
 function useShrinkToFit(enabled: boolean, text: string, size: number) {
@@ -18,7 +19,7 @@ function useShrinkToFit(enabled: boolean, text: string, size: number) {
     };
     fit();
     // the face may arrive after the first measure and change the width of the line
-    void document.fonts?.ready.then(fit);
+    if (document.fonts) inBackground(document.fonts.ready.then(fit));
     return () => {
       live = false;
     };

@@ -1,32 +1,23 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
+import { createStore, useStore } from '../bloc/store';
 import { useOverlay } from '../navigation/overlay_stack';
 import styles from './components.module.css';
 
-let content: ReactNode | undefined;
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((listener) => listener());
+const content = createStore<ReactNode | undefined>(undefined);
 
 /** Opens a modal bottom sheet showing `content` (rounded by 12, on the page colour). */
 export function showBottomSheetFunction(sheetContent: ReactNode): void {
-  content = sheetContent;
-  notify();
+  content.set(sheetContent);
 }
 
 function closeSheet(): void {
-  content = undefined;
-  notify();
+  content.set(undefined);
 }
 
 /** Mounted once by the application frame. */
 export function BottomSheetHost({ dir }: { dir: 'rtl' | 'ltr' }) {
-  const current = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => content,
-  );
+  const current = useStore(content);
   const open = current !== undefined;
   useOverlay(open, closeSheet);
   return (

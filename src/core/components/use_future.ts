@@ -12,6 +12,8 @@ export function useFuture<T>(load: () => Promise<T>, deps: DependencyList): Futu
   const [state, setState] = useState<FutureState<T>>(WAITING);
   useEffect(() => {
     let current = true;
+    // a new load shows the waiting state until its answer comes
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setState(WAITING);
     load().then(
       (data) => current && setState({ status: 'done', data }),
@@ -21,6 +23,7 @@ export function useFuture<T>(load: () => Promise<T>, deps: DependencyList): Futu
       current = false;
     };
     // the caller names what the load depends on
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
   return state;
 }

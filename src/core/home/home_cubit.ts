@@ -3,6 +3,7 @@ import { LazyHolder } from '../bloc/lazy_holder';
 import type { ConnectionKind, Connectivity } from '../../platform/connectivity/connectivity';
 import { platform } from '../../platform/platform';
 import { subihCount } from '../settings/app_vars';
+import { inBackground } from '../../platform/in_background';
 
 export type HomeState =
   | { readonly kind: 'InitialState' }
@@ -19,7 +20,7 @@ export class HomeCubit extends Cubit<HomeState> {
 
   constructor(private readonly connectivity: Connectivity) {
     super('HomeCubit', stateOf('InitialState'));
-    void this.checkConnection();
+    inBackground(this.checkConnection());
   }
 
   async checkConnection(): Promise<void> {

@@ -9,7 +9,7 @@ const rightToLeft: ReadonlySet<string> = new Set(['ar', 'fa', 'ur']);
 export function canonicalLanguage(code: string): string {
   try {
     const [canonical] = Intl.getCanonicalLocales(code.replace(/_/g, '-'));
-    return (canonical ?? code).split('-')[0]!.toLowerCase();
+    return (canonical ?? code).split('-')[0].toLowerCase();
   } catch {
     return code.toLowerCase();
   }

@@ -1,37 +1,30 @@
 import { useEffect } from 'react';
+import { createStore } from '../bloc/store';
 
 /** Dialogs and sheets above the pages: the system back action closes the topmost first. */
 class OverlayStack {
-  private readonly closers: (() => void)[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly closers = createStore<readonly (() => void)[]>([]);
 
   get size(): number {
-    return this.closers.length;
+    return this.closers.value.length;
   }
 
   top(): (() => void) | undefined {
-    return this.closers.at(-1);
+    return this.closers.value.at(-1);
   }
 
   /** Registers an open overlay with its close action; returns its removal. */
   push(close: () => void): () => void {
-    this.closers.push(close);
-    this.notify();
-    return () => {
-      const index = this.closers.indexOf(close);
-      if (index < 0) return;
-      this.closers.splice(index, 1);
-      this.notify();
-    };
+    this.closers.update((closers) => [...closers, close]);
+    return () =>
+      this.closers.update((closers) => {
+        const index = closers.indexOf(close);
+        return index < 0 ? closers : closers.toSpliced(index, 1);
+      });
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    return this.closers.subscribe(listener);
   }
 }
 

@@ -1,6 +1,8 @@
+import { getSurahMeta, isValidSurah } from 'quran-meta/hafs';
 import { describe, expect, test } from 'vitest';
 import { ControllerQuran, surahData } from './controller_quran';
 import { myQuranText } from './my_quran_text';
+import { medinanSurahs } from './medinan_surahs';
 import { noOfVerses } from './no_of_verses';
 import { quranSurahs } from './quran_surahs';
 import { SurahModel } from './surah_model';
@@ -12,7 +14,7 @@ describe('surah catalogue', () => {
     expect(noOfVerses.reduce((a, b) => a + b, 0)).toBe(6236);
     records.forEach((record, i) => {
       expect(record.count).toBe(noOfVerses[i]);
-      expect(quranSurahs[i]!.startsWith(`${record.titleAr} (`)).toBe(true);
+      expect(quranSurahs[i].startsWith(`${record.titleAr} (`)).toBe(true);
       expect(record.index).toBe(String(i + 1).padStart(3, '0'));
     });
     expect([quranSurahs[0], quranSurahs[113]]).toEqual(['الفاتحة (Al-Fatiha)', 'الناس (An-Nas)']);
@@ -21,19 +23,26 @@ describe('surah catalogue', () => {
 
   test('records carry their keys in order, and 135 juz entries in all', () => {
     const records = myQuranText();
-    expect(Object.keys(records[0]!)).toEqual(['place', 'type', 'count', 'title', 'titleAr', 'index', 'pages', 'juz']);
+    expect(Object.keys(records[0])).toEqual(['place', 'type', 'count', 'title', 'titleAr', 'index', 'pages', 'juz']);
     expect(records.flatMap((r) => r.juz)).toHaveLength(135);
-    expect(records[1]!.juz).toEqual([
+    expect(records[1].juz).toEqual([
       { index: '01', verse: { start: 'verse_1', end: 'verse_141' } },
       { index: '02', verse: { start: 'verse_142', end: 'verse_252' } },
       { index: '03', verse: { start: 'verse_253', end: 'verse_286' } },
     ]);
   });
 
-  test('28 Medinan surahs; places and types go together', () => {
+  test('places and verse counts agree with the Quran metadata package; types follow places', () => {
     const records = myQuranText();
-    const medinan = records.flatMap((r, i) => (r.place === 'Medina' ? [i + 1] : []));
-    expect(medinan).toEqual([2, 3, 4, 5, 8, 9, 13, 22, 24, 33, 47, 48, 49, 55, 57, 58, 59, 60, 61, 62, 63, 64, 65, 66, 76, 98, 99, 110]);
+    const meta = records.map((_, i) => {
+      const surah = i + 1;
+      if (!isValidSurah(surah)) throw new RangeError(`no surah ${surah}`);
+      return getSurahMeta(surah);
+    });
+    expect(records.map((r) => r.place)).toEqual(meta.map((m) => (m.isMeccan ? 'Mecca' : 'Medina')));
+    expect([...medinanSurahs].sort((a, b) => a - b)).toEqual(meta.flatMap((m, i) => (m.isMeccan ? [] : [i + 1])));
+    expect(noOfVerses).toEqual(meta.map((m) => m.ayahCount));
+    expect(medinanSurahs.size).toBe(28);
     for (const r of records) expect(r.type).toBe(r.place === 'Medina' ? 'Madaniyah' : 'Makkiyah');
   });
 
@@ -46,12 +55,12 @@ describe('surah catalogue', () => {
     [113, '569'],
     [114, '569'],
   ])('surah %i begins on page %s', (surah, page) => {
-    expect(myQuranText()[surah - 1]!.pages).toBe(page);
+    expect(myQuranText()[surah - 1].pages).toBe(page);
   });
 
   test('start pages never go back', () => {
     const pages = myQuranText().map((r) => Number(r.pages));
-    for (let i = 1; i < pages.length; i++) expect(pages[i]!).toBeGreaterThanOrEqual(pages[i - 1]!);
+    for (let i = 1; i < pages.length; i++) expect(pages[i]).toBeGreaterThanOrEqual(pages[i - 1]);
   });
 });
 
@@ -72,8 +81,9 @@ describe('SurahModel and surahData', () => {
   });
 
   test('loadSurah fills the 114 rows before it returns', () => {
-    void ControllerQuran.loadSurah();
+    const loading = ControllerQuran.loadSurah();
     expect(surahData).toHaveLength(114);
-    expect(surahData[2]!.titleAr).toBe('آل عمران');
+    expect(surahData[2].titleAr).toBe('آل عمران');
+    return loading;
   });
 });

@@ -1,6 +1,7 @@
 import type { VerseRecord } from '../jsons/table_types';
 import type { AssetLoader } from '../../platform/assets/asset_loader';
 import { platform } from '../../platform/platform';
+import { errorMessage } from '../../platform/in_background';
 
 /** The Quran verse file: every verse in mushaf order. */
 export const VERSE_ASSET = 'assets/hafs_smart_v8.json';
@@ -58,7 +59,7 @@ export async function readJson(): Promise<[readonly Verse[]]> {
 
 /** The console line of a failed verse load; the readers that cannot show a failure write it and go on empty. */
 export function logVersesFailure(error: unknown): void {
-  platform().logger.log(`Failed to load the verses: ${error instanceof Error ? error.message : String(error)}`);
+  platform().logger.log(`Failed to load the verses: ${errorMessage(error)}`);
 }
 
 /** `readJson` as the root's load after the first frame: a failure is logged so that the loads after it still run. */

@@ -12,7 +12,7 @@ export function applyTheme(theme: ThemeData, root: HTMLElement = document.docume
   set('--input-fill', cssColor(theme.input.fill));
   set('--input-icon', cssColor(theme.input.iconColor));
   set('--body-font', `"${theme.fontFamily}", "Cairo", system-ui, sans-serif`);
-  for (const [name, textStyle] of Object.entries(theme.text) as [string, TextStyle][]) {
+  for (const [name, textStyle] of Object.entries<TextStyle>(theme.text)) {
     set(`--${name}-font`, `"${textStyle.fontFamily}", "Cairo", system-ui, sans-serif`);
     set(`--${name}-size`, `${textStyle.fontSize}px`);
     set(`--${name}-weight`, String(textStyle.fontWeight));

@@ -1,12 +1,17 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+
+let fixedHeight: number | undefined;
+const screenHeight = (): number => fixedHeight ?? window.innerHeight;
 
 /** One hundredth of the screen height; sizes in blocks are multiples of it. */
 export const SizeConfig = {
-  blockSizeVertical: 0,
+  get blockSizeVertical(): number {
+    return screenHeight() / 100;
+  },
 
-  init(metrics: { height: number }, root?: HTMLElement): void {
-    SizeConfig.blockSizeVertical = metrics.height / 100;
-    root?.style.setProperty('--block', `${SizeConfig.blockSizeVertical}px`);
+  /** Fixes the screen height instead of reading the window's (tests, renders without a window). */
+  init(metrics: { height: number }): void {
+    fixedHeight = metrics.height;
   },
 };
 
@@ -20,5 +25,11 @@ const subscribeResize = (listener: () => void) => {
 
 /** The logical screen height; the component renders again when it changes. */
 export function useScreenHeight(): number {
-  return useSyncExternalStore(subscribeResize, () => window.innerHeight);
+  return useSyncExternalStore(subscribeResize, screenHeight);
+}
+
+/** Keeps the `--block` style variable of `root` at one block, before the screen is painted. */
+export function useBlockVariable(root: HTMLElement): void {
+  const height = useScreenHeight();
+  useLayoutEffect(() => root.style.setProperty('--block', `${height / 100}px`), [root, height]);
 }

@@ -1,6 +1,6 @@
 import { mdiMenu } from '@mdi/js';
 import { useCallback, useState } from 'react';
-import { usePopScope } from '../../app/navigation/page_context';
+import { usePopScope } from '../../core/navigation/page_context';
 import { platform } from '../../platform/platform';
 import { AppBar } from '../../core/components/AppBar';
 import { MyAlertDialog } from '../../core/components/MyAlertDialog';
@@ -15,7 +15,7 @@ import { featureScreens } from './feature_screens';
 import styles from './home.module.css';
 import { HomeTile } from './HomeTile';
 import { MyDrawer } from './MyDrawer';
-import { openFeature } from './open_feature';
+import { openFeature } from '../../app/navigation/open_feature';
 import { ThikrSlider } from './ThikrSlider';
 import { useAppOpenAd } from './use_app_open_ad';
 

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { useCubitState } from '../../core/bloc/use_cubit';
 import { homeCubitHolder } from '../../core/home/home_cubit';
 import { ControllerQuran } from '../../core/quran/controller_quran';
 import { initCashValue } from '../../core/settings/init_cash_value';
-import { SizeConfig, useScreenHeight } from '../../core/theme/size_config';
+import { useBlockVariable } from '../../core/theme/size_config';
 import { HomeScreen } from './HomeScreen';
+import { inBackground } from '../../platform/in_background';
 
 let started = false;
 
@@ -12,7 +13,7 @@ let started = false;
 function startHomePage(): void {
   if (started) return;
   started = true;
-  void ControllerQuran.loadSurah();
+  inBackground(ControllerQuran.loadSurah());
   initCashValue();
 }
 
@@ -21,8 +22,8 @@ function startHomePage(): void {
  * (so that a home screen pushed again from the drawer refuses the back action in the same way).
  */
 export function MainView() {
-  useState(startHomePage);
+  useEffect(startHomePage, []);
   useCubitState(homeCubitHolder.get());
-  SizeConfig.init({ height: useScreenHeight() }, document.documentElement);
+  useBlockVariable(document.documentElement);
   return <HomeScreen />;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { platform } from '../../platform/platform';
-import { AppOpenAdManager } from '../ads/app_open_ad_manager';
+import { AppOpenAdManager } from '../../core/ads/app_open_ad_manager';
 
 /** This home page's app-open advertisement: loaded at start, shown on a return after a pause. */
 export function useAppOpenAd(): void {

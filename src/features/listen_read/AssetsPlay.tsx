@@ -1,7 +1,8 @@
 import { mdiFastForward10, mdiPause, mdiPlay, mdiRewind10 } from '@mdi/js';
 import * as Slider from '@radix-ui/react-slider';
 import { useCallback, useState } from 'react';
-import { usePopScope } from '../../app/navigation/page_context';
+import { usePopScope } from '../../core/navigation/page_context';
+import { speedLabel } from '../../core/audio/speed_label';
 import { AppBar } from '../../core/components/AppBar';
 import { Icon } from '../../core/components/Icon';
 import { useAppLocalizations } from '../../core/l10n/localizations_context';
@@ -13,7 +14,7 @@ import { platform } from '../../platform/platform';
 import { formattime } from './formattime';
 import styles from './listen_read.module.css';
 import { SingleSuraBuilder } from './SingleSuraBuilder';
-import { SpeedDialog, speedLabel } from './SpeedDialog';
+import { SpeedDialog } from './SpeedDialog';
 import { tenSecondIcons } from './ten_second_icons';
 import { useAssetsPlay } from './use_assets_play';
 import { verseShareText } from './verse_share_text';
@@ -84,7 +85,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
           step={1}
           value={[Math.min(Math.max(seconds, 0), durationSeconds)]}
           disabled={durationSeconds <= 0}
-          onValueChange={([value]) => value !== undefined && void player?.seekTo(value)}
+          onValueChange={([value]) => value !== undefined && player && inBackground(player.seekTo(value))}
           data-testid="position-slider"
         >
           <Slider.Track className={styles.track}>
@@ -101,7 +102,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
             type="button"
             className={styles.control}
             disabled={!view.hasItem}
-            onClick={() => void player?._fastForward()}
+            onClick={() => player && inBackground(player._fastForward())}
             data-testid="fast-forward"
             data-icon={first}
           >
@@ -110,7 +111,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
           <button
             type="button"
             className={styles.control}
-            onClick={() => void player?._playPause()}
+            onClick={() => player && inBackground(player._playPause())}
             data-testid="play-pause"
             data-playing={view.isPlaying}
           >
@@ -120,7 +121,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
             type="button"
             className={styles.control}
             disabled={!view.hasItem}
-            onClick={() => void player?._rewind()}
+            onClick={() => player && inBackground(player._rewind())}
             data-testid="rewind"
             data-icon={second}
           >
@@ -132,7 +133,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
         </div>
       </section>
       <VerseMenu anchor={menu} dir={dir} onClose={closeMenu} onShare={share} />
-      <SpeedDialog open={speedOpen} speed={view.speed} dir={dir} onSpeed={(speed) => void player?.setSpeed(speed)} onClose={closeSpeed} />
+      <SpeedDialog open={speedOpen} speed={view.speed} dir={dir} onSpeed={(speed) => player && inBackground(player.setSpeed(speed))} onClose={closeSpeed} />
     </div>
   );
 }

@@ -44,7 +44,7 @@ export function SingleSuraBuilder({ surahIndex, verseList, onVerseTap }: SingleS
     <div ref={scroller} className={styles.verseList} dir="rtl" data-testid="verse-list">
       <div className={styles.verseSpace} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
-          const verse = verseList[start + item.index]!;
+          const verse = verseList[start + item.index];
           return (
             <div
               key={item.key}

@@ -1,4 +1,5 @@
 import { ValueSliderDialog } from '../../core/components/ValueSliderDialog';
+import { speedLabel } from '../../core/audio/speed_label';
 import { useTr } from '../../core/l10n/localizations_context';
 
 export interface SpeedDialogProps {
@@ -8,9 +9,6 @@ export interface SpeedDialogProps {
   onSpeed: (speed: number) => void;
   onClose: () => void;
 }
-
-/** Playback speed with one decimal and "X": 0.5X … 2.0X. */
-export const speedLabel = (speed: number): string => `${speed.toFixed(1)}X`;
 
 const testIds = { dialog: 'speed-dialog', value: 'speed-value', slider: 'speed-slider' };
 

@@ -3,7 +3,7 @@ import { CashHelper } from '../../core/settings/cash_helper';
 import { FakeAudioOutput } from '../../platform/audio_output/fake_audio_output';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { setPlatform } from '../../platform/platform';
-import { soraPathFile } from '../recitation/catalogue/sora_path_file';
+import { soraPathFile } from '../../core/audio/sora_path_file';
 import { AssetsPlayState } from './assets_play_state';
 import { itemPositionsListener } from './item_positions';
 
@@ -41,7 +41,7 @@ async function playTo(state: AssetsPlayState, ms: number) {
 describe('opening', () => {
   test('a surah never left loads its recording at second 0, without playing, and repeats it', async () => {
     const state = await opened(1);
-    expect(output.source).toBe(fake.assets.url(soraPathFile[1]!));
+    expect(output.source).toBe(fake.assets.url(soraPathFile[1]));
     expect(output.playing).toBe(false);
     expect(state.player.loopMode).toBe('all');
     expect(state.state).toMatchObject({ position: 0, duration: 300_000, hasItem: true, isPlaying: false, speed: 1, locale: 'ar' });
@@ -85,10 +85,12 @@ describe('ten-second buttons', () => {
 
   test('fast-forward before the length is known does nothing', async () => {
     const state = new AssetsPlayState(1, { output, afterNextFrame: () => undefined });
-    void state.setUp();
+    const setUp = state.setUp();
     await flush();
     await state._fastForward();
     expect(output.positionMs).toBe(0);
+    state.dispose();
+    await setUp;
   });
 });
 

@@ -1,16 +1,17 @@
 import type { Subscription } from 'rxjs';
+import { createStore, type Store } from '../../core/bloc/store';
 import { LanguageCacheHelper } from '../../core/settings/language_cache_helper';
 import type { AudioOutput } from '../../platform/audio_output/audio_output';
 import { platform } from '../../platform/platform';
-import { ADInterstitial } from '../ads/ad_interstitial';
-import { soraPathFile } from '../recitation/catalogue/sora_path_file';
-import { AudioSource } from '../recitation/engine/audio_source';
-import { ConcatenatingPlaylist } from '../recitation/engine/concatenating_playlist';
-import { PlayerError } from '../recitation/engine/player_types';
-import { PlaylistPlayer } from '../recitation/engine/playlist_player';
+import { ADInterstitial } from '../../core/ads/ad_interstitial';
+import { soraPathFile } from '../../core/audio/sora_path_file';
+import { AudioSource } from '../../core/audio/engine/audio_source';
+import { ConcatenatingPlaylist } from '../../core/audio/engine/concatenating_playlist';
+import { PlayerError } from '../../core/audio/engine/player_types';
+import { PlaylistPlayer } from '../../core/audio/engine/playlist_player';
 import { itemPositionsListener, itemScrollController } from './item_positions';
 import { getCurrentPostion, saveCurrentPostion, savedAudioSeconds, savedScrollIndex } from './saved_position';
-import { inBackground } from '../../platform/in_background';
+import { inBackground, errorMessage } from '../../platform/in_background';
 
 /** What the player screen draws. Times are in milliseconds. */
 export interface AssetsPlayView {
@@ -43,7 +44,6 @@ export interface AssetsPlayDeps {
 
 const JUMP_MS = 1000;
 const seconds = (ms: number): number => Math.trunc(ms / 1000);
-const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The offline surah player's state: its own media player over one recording, repeated, with the saved
@@ -51,8 +51,7 @@ const message = (error: unknown): string => (error instanceof Error ? error.mess
  */
 export class AssetsPlayState {
   readonly player: PlaylistPlayer;
-  private view: AssetsPlayView;
-  private readonly listeners = new Set<() => void>();
+  private readonly view: Store<AssetsPlayView>;
   private readonly subscriptions: Subscription[] = [];
   private disposed = false;
 
@@ -61,16 +60,15 @@ export class AssetsPlayState {
     private readonly deps: AssetsPlayDeps,
   ) {
     this.player = new PlaylistPlayer(deps.output);
-    this.view = { ...initialView(surahIndex), speed: this.player.speed };
+    this.view = createStore({ ...initialView(surahIndex), speed: this.player.speed });
   }
 
   get state(): AssetsPlayView {
-    return this.view;
+    return this.view.value;
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.view.subscribe(listener);
   }
 
   /** Restores the saved place, loads the recording (without playing it) and follows the player. */
@@ -98,7 +96,7 @@ export class AssetsPlayState {
   /** Loads the surah's recording at the saved second; true when it loaded. */
   async _loadAudio(index: number): Promise<boolean> {
     try {
-      const source = new AudioSource(platform().assets.url(soraPathFile[index]!));
+      const source = new AudioSource(platform().assets.url(soraPathFile[index]));
       const length = await this.player.setAudioSource(new ConcatenatingPlaylist([source]), {
         initialPosition: savedAudioSeconds.get() * 1000,
       });
@@ -107,17 +105,17 @@ export class AssetsPlayState {
       this.update({ currentIndex: index, hasItem: true });
       return true;
     } catch (error) {
-      platform().logger.log(`Error loading audio: ${message(error)}`);
+      platform().logger.log(`Error loading audio: ${errorMessage(error)}`);
       this.update({ isPlaying: false, hasItem: false });
       return false;
     }
   }
 
   async _playPause(): Promise<void> {
-    if (this.view.isPlaying) {
+    if (this.view.value.isPlaying) {
       this.update({ isPlaying: false });
       await this.guard('Error pausing audio: ', () => this.player.pause());
-    } else if (!this.view.hasItem) {
+    } else if (!this.view.value.hasItem) {
       this.update({ isPlaying: true, currentIndex: this.surahIndex });
       if (!(await this._loadAudio(this.surahIndex))) return;
       await getCurrentPostion(this.surahIndex);
@@ -145,18 +143,18 @@ export class AssetsPlayState {
 
   /** Seeks to a whole second. */
   seekTo(to: number): Promise<void> {
-    return this.player.seek(Math.trunc(to) * 1000);
+    return this.guard('Error seeking audio: ', () => this.player.seek(Math.trunc(to) * 1000));
   }
 
   setSpeed(speed: number): Promise<void> {
     this.update({ speed });
-    return this.player.setSpeed(speed);
+    return this.guard('Error setting speed: ', () => this.player.setSpeed(speed));
   }
 
   /** Leaving: stores the second and the top verse (not awaited), stops the player and requests an advertisement. */
   async leave(): Promise<void> {
     const top = itemPositionsListener.itemPositions[0]?.index ?? 0;
-    void saveCurrentPostion(this.view.currentIndex, seconds(this.view.position), top);
+    inBackground(saveCurrentPostion(this.view.value.currentIndex, seconds(this.view.value.position), top));
     await this.player.stop();
     ADInterstitial.loadADInterstitial();
   }
@@ -166,7 +164,6 @@ export class AssetsPlayState {
     this.disposed = true;
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.player.dispose();
-    this.listeners.clear();
   }
 
   /** The player's values are kept as they last were, so following them late misses none. */
@@ -195,16 +192,15 @@ export class AssetsPlayState {
       await command();
     } catch (error) {
       if (!(error instanceof PlayerError)) throw error;
-      platform().logger.log(`${prefix}${message(error)}`);
+      platform().logger.log(`${prefix}${errorMessage(error)}`);
     }
   }
 
   private update(change: Partial<AssetsPlayView>): void {
     if (this.disposed) return;
-    const next = { ...this.view, ...change };
+    const current = this.view.value;
     const keys = Object.keys(change) as (keyof AssetsPlayView)[];
-    if (keys.every((key) => next[key] === this.view[key])) return;
-    this.view = next;
-    for (const listener of [...this.listeners]) listener();
+    if (keys.every((key) => change[key] === current[key])) return;
+    this.view.set({ ...current, ...change });
   }
 }

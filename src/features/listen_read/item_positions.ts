@@ -1,3 +1,5 @@
+import { createStore } from '../../core/bloc/store';
+
 /** One item of a list on screen: its edges as fractions of the viewport height, 0 at the top, 1 at the bottom. */
 export interface ItemPosition {
   readonly index: number;
@@ -29,30 +31,27 @@ export function visibleItems(items: readonly ItemExtent[], offset: number, heigh
 
 /** Reports which items of the list it is given to are on screen. */
 export class ItemPositionsListener {
-  private positions: readonly ItemPosition[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly positions = createStore<readonly ItemPosition[]>([]);
 
   /** The items on screen, in list order. */
   get itemPositions(): readonly ItemPosition[] {
-    return this.positions;
+    return this.positions.value;
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.positions.subscribe(listener);
   }
 
   /** Called by the list as it scrolls and lays out. */
   report(positions: readonly ItemPosition[]): void {
+    const current = this.positions.value;
     const same =
-      positions.length === this.positions.length &&
+      positions.length === current.length &&
       positions.every((p, i) => {
-        const q = this.positions[i]!;
+        const q = current[i];
         return p.index === q.index && p.itemLeadingEdge === q.itemLeadingEdge && p.itemTrailingEdge === q.itemTrailingEdge;
       });
-    if (same) return;
-    this.positions = positions;
-    for (const listener of [...this.listeners]) listener();
+    if (!same) this.positions.set(positions);
   }
 }
 

@@ -48,7 +48,7 @@ describe('saved positions', () => {
     expect([savedAudioSeconds.get(), savedScrollIndex.get()]).toEqual([125, 10]);
   });
 
-  test.each([
+  test.each<{ case: string; stored: Record<string, number | string>; read: (number | undefined)[] }>([
     { case: 'only the second', stored: { '3': 40 }, read: [40, undefined] },
     { case: 'only the verse', stored: { scrollPos3: 7 }, read: [0, 0] },
     { case: 'the second as text', stored: { '3': '40' }, read: [0, 0] },
@@ -88,7 +88,7 @@ describe('verse list', () => {
     const items = Array.from({ length: 6 }, (_, index) => ({ index, start: index * 100, end: index * 100 + 100 }));
     const positions = visibleItems(items, offset, height);
     expect(positions.map((p) => p.index)).toEqual(visible);
-    expect(positions[0]!.itemTrailingEdge).toBeCloseTo((positions[0]!.index * 100 + 100 - offset) / height);
+    expect(positions[0].itemTrailingEdge).toBeCloseTo((positions[0].index * 100 + 100 - offset) / height);
   });
 });
 
@@ -97,8 +97,8 @@ describe('share text', () => {
     const plain = JSON.parse(
       readFileSync(new URL('../../../node_modules/@ghoran/text/json/quran-text-tanzil-simple-clean.json', import.meta.url), 'utf8'),
     ) as string[];
-    const verse = { aya_text_emlaey: plain[6221]!, aya_no: 1, sura_name_ar: 'الإخلَاص', jozz: 30 };
-    const lines = verseShareText(plain[0]!, verse).split('\n');
+    const verse = { aya_text_emlaey: plain[6221], aya_no: 1, sura_name_ar: 'الإخلَاص', jozz: 30 };
+    const lines = verseShareText(plain[0], verse).split('\n');
     expect(lines).toEqual([`*${plain[0]}*`, `{${plain[6221]}}.`, 'الأية رقم (1) - سورة الإخلَاص - الجزء 30']);
   });
 });

@@ -14,6 +14,8 @@ export function useAssetsPlay(surahIndex: number): [AssetsPlayState | undefined,
   const [state, setState] = useState<AssetsPlayState>();
   useEffect(() => {
     const opened = new AssetsPlayState(surahIndex, { output: platform().audioOutput.create(), afterNextFrame });
+    // the player belongs to this mounting of the screen: the effect makes it and releases it
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setState(opened);
     inBackground(opened.setUp());
     return () => opened.dispose();

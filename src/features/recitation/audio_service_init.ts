@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { MediaSessionConfig } from '../../platform/media_session/media_session';
 import { once } from '../../platform/once';
 import { platform } from '../../platform/platform';
-import type { ValueStream } from './engine/player_types';
+import type { ValueStream } from '../../core/audio/engine/player_types';
 import type { AudioPlayer0Handler } from './handler/audio_player0_handler';
 import { AudioPlayer0HandlerImpl, seekIntervalMs } from './handler/audio_player0_handler_impl';
 import { startMediaSession } from './handler/media_session_bridge';

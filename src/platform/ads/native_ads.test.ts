@@ -69,6 +69,8 @@ function fakeAdPlugin({ failShow = false, failLoad = false } = {}) {
     initialize: async (options: unknown) => void calls.push(`initialize ${JSON.stringify(options)}`),
     prepareInterstitial: async (options: unknown) => {
       calls.push(`prepare ${JSON.stringify(options)}`);
+      // the plugin rejects with a plain object, not an Error
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
       if (failLoad) throw { code: 3, message: 'No fill.' };
     },
     showInterstitial: async () => {

@@ -6,6 +6,7 @@ import {
   type AdMobError,
 } from '@capacitor-community/admob';
 import { Advertisement, type AdvertisingService, type ConsentService, type FullScreenCallbacks, type LoadedAd } from './advertising';
+import { inBackground } from '../in_background';
 
 /** The subset of the advertising plugin this app calls; tests hand in a fake of it. */
 export type AdMobPort = Pick<
@@ -32,7 +33,7 @@ export function createNativeAds(plugin: AdMobPort, testDeviceIds: readonly strin
         if (kind === 'interstitial') await plugin.prepareInterstitial({ adId: adUnitId });
         else await plugin.loadAppOpen({ adId: adUnitId });
       } catch (error) {
-        throw new Error(messageOf(error));
+        throw new Error(messageOf(error), { cause: error });
       }
       return new Advertisement(kind, adUnitId);
     },
@@ -48,11 +49,11 @@ export function createNativeAds(plugin: AdMobPort, testDeviceIds: readonly strin
       const handles = await Promise.all([
         plugin.addListener(AppOpenAdPluginEvents.Opened, () => callbacks?.onShowed()),
         plugin.addListener(AppOpenAdPluginEvents.FailedToShow, (error: AdMobError) => {
-          void release();
+          inBackground(release());
           callbacks?.onFailedToShow(error.message);
         }),
         plugin.addListener(AppOpenAdPluginEvents.Closed, () => {
-          void release();
+          inBackground(release());
           callbacks?.onDismissed();
         }),
       ]);
@@ -60,7 +61,7 @@ export function createNativeAds(plugin: AdMobPort, testDeviceIds: readonly strin
       try {
         await plugin.showAppOpen();
       } catch (error) {
-        void release();
+        inBackground(release());
         callbacks?.onFailedToShow(messageOf(error));
       }
     },

@@ -1,4 +1,5 @@
 /// <reference lib="webworker" />
+import { errorMessage } from '../in_background';
 import { jsonListMember } from './asset_loader';
 import type { ListReply, ListRequest } from './json_list_protocol';
 
@@ -18,7 +19,7 @@ self.onmessage = async ({ data: { url, path, member } }: MessageEvent<ListReques
     }
     text = await response.text();
   } catch (error) {
-    reply({ kind: 'missing', reason: error instanceof Error ? error.message : String(error) });
+    reply({ kind: 'missing', reason: errorMessage(error) });
     return;
   }
   try {
@@ -26,6 +27,6 @@ self.onmessage = async ({ data: { url, path, member } }: MessageEvent<ListReques
     for (let start = 0; start < list.length; start += SLICE) reply({ kind: 'slice', items: list.slice(start, start + SLICE) });
     reply({ kind: 'done', length: list.length });
   } catch (error) {
-    reply({ kind: 'bad', message: error instanceof Error ? error.message : String(error) });
+    reply({ kind: 'bad', message: errorMessage(error) });
   }
 };

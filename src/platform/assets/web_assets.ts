@@ -1,4 +1,5 @@
 import { AssetNotFoundError, CachingAssetLoader } from './asset_loader';
+import { errorMessage } from '../in_background';
 import { workerListDecoder } from './web_json_list';
 
 const base = import.meta.env.BASE_URL ?? '/';
@@ -12,7 +13,7 @@ async function fetchText(path: string): Promise<string> {
   try {
     response = await fetch(webAssetUrl(path));
   } catch (error) {
-    throw new AssetNotFoundError(path, error instanceof Error ? error.message : String(error));
+    throw new AssetNotFoundError(path, errorMessage(error));
   }
   if (!response.ok) throw new AssetNotFoundError(path, `HTTP ${response.status}`);
   return response.text();

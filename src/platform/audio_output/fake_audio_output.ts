@@ -21,6 +21,8 @@ export class FakeAudioOutput implements AudioOutput {
   rate = 1;
   volume = 1;
   released = false;
+  /** When set, `play` is refused with this message, as a browser refuses to start without a gesture. */
+  refusePlay: string | null = null;
   /** Every source that was set, in order. */
   readonly sources: (string | null)[] = [];
   private readonly listeners = new Set<AudioOutputListener>();
@@ -36,7 +38,7 @@ export class FakeAudioOutput implements AudioOutput {
     this.durationMs = 0;
     const { autoLoad } = this.options;
     if (url !== null && autoLoad) {
-      void Promise.resolve().then(() => {
+      queueMicrotask(() => {
         if (this.source === url && !this.loaded) this.finishLoading(autoLoad(url));
       });
     }
@@ -47,6 +49,7 @@ export class FakeAudioOutput implements AudioOutput {
   }
 
   async play(): Promise<void> {
+    if (this.refusePlay !== null) throw new Error(this.refusePlay);
     this.playing = true;
     if (this.loaded) this.emit({ type: 'playing' });
   }

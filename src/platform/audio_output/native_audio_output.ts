@@ -3,6 +3,7 @@ import type { NativeAudio, NotificationMetadata, PlaybackStateEvent } from '@cap
 import type { SessionCommand } from '../media_session/media_session';
 import type { AudioOutput, AudioOutputEvent, AudioOutputFactory, AudioOutputListener } from './audio_output';
 import { pluginAssetPath } from './plugin_asset_path';
+import { inBackground, errorMessage } from '../in_background';
 
 /** The calls of the native audio plugin this output makes. */
 export type NativeAudioPlayback = Pick<
@@ -40,7 +41,7 @@ interface Source {
 
 let sources = 0;
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown): string => errorMessage(error);
 
 /**
  * One audio element over the native plugin, which shows the media notification for what it plays.
@@ -164,7 +165,7 @@ export class NativeAudioOutput implements AudioOutput {
   release(): void {
     this.setSource(null);
     this.listeners.clear();
-    for (const handle of this.handles) void handle.then((h) => h.remove());
+    for (const handle of this.handles) inBackground(handle.then((h) => h.remove()));
   }
 
   private async load(source: Source): Promise<void> {

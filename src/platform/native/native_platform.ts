@@ -24,12 +24,13 @@ import { TypedPreferenceStore } from '../preferences/typed_preference_store';
 import { createNativeShare } from '../share/native_share';
 import { createDeferredWebSqlite } from '../sqlite/web_sqlite';
 import { argbToHex } from '../system_chrome/system_chrome';
+import { inBackground } from '../in_background';
 
 /** The Android shell: the same web build, with the facilities that only the device has. */
 export function createNativePlatform(): Platform {
   const mediaSession = createNativeMediaSession(NativeAudio);
   const backListeners = new Set<() => void>();
-  void App.addListener('backButton', () => backListeners.forEach((listener) => listener()));
+  inBackground(App.addListener('backButton', () => backListeners.forEach((listener) => listener())));
   const backButton: BackButton = {
     subscribe(listener) {
       backListeners.add(listener);
@@ -47,10 +48,10 @@ export function createNativePlatform(): Platform {
     clipboard: { setText: async (text) => NativeClipboard.write({ string: text }) },
     toast: {
       show: ({ message, duration, position }) => {
-        void NativeToast.show({ text: message, duration, position });
+        inBackground(NativeToast.show({ text: message, duration, position }));
       },
     },
-    exit: { exitApp: () => void App.exitApp() },
+    exit: { exitApp: () => inBackground(App.exitApp()) },
     systemChrome: {
       setPreferredOrientations: async () => ScreenOrientation.lock({ orientation: 'portrait' }),
       setSystemBarsColor: async (argb) => StatusBar.setBackgroundColor({ color: argbToHex(argb) }),
@@ -61,7 +62,7 @@ export function createNativePlatform(): Platform {
           const state: LifecycleState = isActive ? 'resumed' : 'paused';
           listener(state);
         });
-        return () => void handle.then((h) => h.remove());
+        return () => inBackground(handle.then((h) => h.remove()));
       },
     },
     backButton,
@@ -77,7 +78,7 @@ export function createNativePlatform(): Platform {
       subscribe(listener) {
         const kinds: Record<ConnectionType, ConnectionKind> = { wifi: 'wifi', cellular: 'mobile', none: 'none', unknown: 'other' };
         const handle = Network.addListener('networkStatusChange', ({ connectionType }) => listener([kinds[connectionType]]));
-        return () => void handle.then((h) => h.remove());
+        return () => inBackground(handle.then((h) => h.remove()));
       },
     },
   };

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { consoleLogger, type Logger } from '../logger/logger';
+import { errorMessage } from '../in_background';
 
 export interface OfflineEnvironment {
   /** A production build: the worker file exists only there. */
@@ -36,7 +37,7 @@ export function registerOfflineSupport(logger: Logger = consoleLogger): void {
   const base = import.meta.env.BASE_URL;
   const register = () => {
     navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).catch((error: unknown) => {
-      logger.log(`Service worker registration failed: ${error instanceof Error ? error.message : String(error)}`);
+      logger.log(`Service worker registration failed: ${errorMessage(error)}`);
     });
   };
   if (document.readyState === 'complete') register();

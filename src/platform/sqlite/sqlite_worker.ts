@@ -2,6 +2,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { SqliteEngine } from './sqlite_engine';
 import type { WorkerReply, WorkerRequest } from './worker_protocol';
+import { errorMessage } from '../in_background';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -33,7 +34,7 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
   try {
     reply = { id: request.id, ok: true, result: run(await engineReady, request) };
   } catch (error) {
-    reply = { id: request.id, ok: false, error: error instanceof Error ? error.message : String(error) };
+    reply = { id: request.id, ok: false, error: errorMessage(error) };
   }
   self.postMessage(reply);
 };

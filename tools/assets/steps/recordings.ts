@@ -1,6 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { soraPathFile } from '../../../src/features/recitation/catalogue/sora_path_file';
+import { soraPathFile } from '../../../src/core/audio/sora_path_file';
 import { writePlaceholders } from '../../recordings/placeholder_pool';
 import { importRecitation } from '../../recordings/recitation_import';
 import { chooseRecordingsAction, parseRecordingsOptions } from '../../recordings/recordings_options';
@@ -40,7 +40,7 @@ export const recordingsStep: AssetStep = {
     const folder = options(ctx).recitation;
     return [
       ...generatorSources(ctx),
-      'src/features/recitation/catalogue/sora_path_file.ts',
+      'src/core/audio/sora_path_file.ts',
       'node_modules/quran-meta/package.json',
       'node_modules/@breezystack/lamejs/package.json',
       ...(folder === null ? [] : [recitationInput(folder)]),

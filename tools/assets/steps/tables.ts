@@ -25,7 +25,12 @@ export const tablesStep: AssetStep = {
     const book = new VerseBook(readVerseAsset(verseAssetFile(ctx)));
     const hadithDescriptions = await loadHadithDescriptions(ctx.root);
     const tables = await withPackContext(pack, () =>
-      readTables(pack, { book, hadithDescriptions, hadithDescriptionsPlace: { file: hadithDescriptionsFile } }),
+      readTables(pack, {
+        book,
+        hadithDescriptions,
+        hadithDescriptionsPlace: { file: hadithDescriptionsFile },
+        onMarkMend: ({ place, before, after }) => ctx.log(`assets: tables mended marks in ${place.record ?? ''}: ${JSON.stringify(before)} → ${JSON.stringify(after)}`),
+      }),
     );
     rmSync(targetDir(ctx), { recursive: true, force: true });
     mkdirSync(targetDir(ctx), { recursive: true });

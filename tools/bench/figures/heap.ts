@@ -83,7 +83,7 @@ async function workerHeap(session: CDPSession, targetId: string): Promise<number
   const { sessionId } = await session.send('Target.attachToTarget', { targetId, flatten: false });
   let nextId = 1;
   const send = (method: string) =>
-    new Promise<Record<string, unknown>>((resolve) => {
+    new Promise<Record<string, unknown>>((resolve, reject) => {
       const id = nextId++;
       const listener = (event: { sessionId: string; message: string }) => {
         const reply = JSON.parse(event.message) as { id?: number; result?: Record<string, unknown> };
@@ -92,7 +92,7 @@ async function workerHeap(session: CDPSession, targetId: string): Promise<number
         resolve(reply.result ?? {});
       };
       session.on('Target.receivedMessageFromTarget', listener);
-      void session.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method }) });
+      session.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method }) }).catch(reject);
     });
   await send('HeapProfiler.collectGarbage');
   const { usedSize } = await send('Runtime.getHeapUsage');

@@ -44,7 +44,7 @@ export async function mushaf(browser: Browser, base: string): Promise<MushafSamp
     await page.getByTestId('tile-mushaf').tap();
     await page.getByTestId(`surah-${SURAH_INDEX}`).waitFor();
     await sleep(DWELL_MS);
-    const first = surahStartPages[SURAH_INDEX]!;
+    const first = surahStartPages[SURAH_INDEX];
     await resetInput(page);
     await page.getByTestId(`surah-${SURAH_INDEX}`).tap();
     const firstPageMs = await probe(page).sinceInputUntilPainted(pagePainted, first);

@@ -61,10 +61,10 @@ async function typeAndClear(page: Page, shows: Shown, counts: Map<string, number
     await step(() => page.keyboard.press('Backspace'), '', samples.clear);
   };
   for (let i = 0; i < LETTERS.length; i++) {
-    await step(() => page.keyboard.type(LETTERS[i]!), LETTERS[i]!, samples.letter);
+    await step(() => page.keyboard.type(LETTERS[i]), LETTERS[i], samples.letter);
     await clear();
     // a word arrives as one input, as from the keyboard's suggestions
-    await step(() => page.keyboard.insertText(WORDS[i]!), WORDS[i]!, samples.word);
+    await step(() => page.keyboard.insertText(WORDS[i]), WORDS[i], samples.word);
     await clear();
   }
 }
@@ -106,8 +106,8 @@ export async function appSearch(browser: Browser, base: string, { counts, lastTi
     await page.getByTestId('search-field').waitFor();
     // the verses are in: a query lists its matches
     await page.getByTestId('search-field').tap();
-    await page.keyboard.insertText(WORDS[0]!);
-    await page.waitForFunction((count) => document.querySelector<HTMLElement>('[data-testid="search-results"]')?.dataset.count === String(count), counts.get(WORDS[0]!));
+    await page.keyboard.insertText(WORDS[0]);
+    await page.waitForFunction((count) => document.querySelector<HTMLElement>('[data-testid="search-results"]')?.dataset.count === String(count), counts.get(WORDS[0]));
     await page.getByTestId('search-field').fill('');
     await page.waitForFunction((count) => document.querySelector<HTMLElement>('[data-testid="search-results"]')?.dataset.count === String(count), counts.get(''));
     await typeAndClear(page, appShows, counts, samples);

@@ -73,5 +73,5 @@ export function readAdhkar(pack: ContentPack): AdhkarCategory[] {
   const numbers = new Set(items.map((item) => item.filename));
   if (numbers.size !== items.length) fail(place, 'gives two items the same recording number');
   let next = 0;
-  return categories.map((category) => ({ ...category, array: category.array.map(() => items[next++] as AdhkarItem) }));
+  return categories.map((category) => ({ ...category, array: category.array.map(() => items[next++]) }));
 }

@@ -3,6 +3,7 @@ import { fail, inside, type Place } from '../errors';
 import type { ContentPack } from '../pack';
 import { asFilledText, asList, asObject, expectCount, filledTextMember, integerMember, listMember } from '../shape';
 import { cleanText } from '../text';
+import { hadithSourceCorrections } from './hadith_sources';
 
 export const nawawiFile = 'soliman-islamic-api/hadith_nawawi40.json';
 
@@ -21,6 +22,16 @@ export function tidyHadith(arabic: string): string {
     .join('\n');
 }
 
+/** Replaces a source line listed in `hadithSourceCorrections`; a hadith that no longer has the expected line fails. */
+function correctSource(hadith: string, number: number, place: Place): string {
+  const correction = hadithSourceCorrections[number];
+  if (correction === undefined) return hadith;
+  const lines = hadith.split('\n');
+  const at = lines.indexOf(correction.pack);
+  if (at < 0) fail(place, `no longer has the source line ${JSON.stringify(correction.pack)} that the importer corrects; check the correction of hadith ${number}`);
+  return lines.map((line, index) => (index === at ? correction.corrected : line)).join('\n');
+}
+
 /** Checks the explanations module: one non-empty text per hadith. */
 function readDescriptions(descriptions: unknown, place: Place): string[] {
   const list = asList(descriptions, place);
@@ -28,7 +39,7 @@ function readDescriptions(descriptions: unknown, place: Place): string[] {
   return list.map((text, index) => asFilledText(text, inside(place, index + 1)).trim());
 }
 
-/** `hadith`: the 42 hadith of the collection with the project's explanation of each. */
+/** `hadith`: the 42 hadith of the collection, with their source lines corrected, and the project's explanation of each. */
 export function readHadith(pack: ContentPack, descriptions: unknown, descriptionsPlace: Place): HadithRecord[] {
   const place = pack.place(nawawiFile);
   const records = listMember(asObject(pack.json(nawawiFile), place), 'hadiths', place);
@@ -39,6 +50,7 @@ export function readHadith(pack: ContentPack, descriptions: unknown, description
     const record = asObject(value, where);
     const number = integerMember(record, 'idInBook', where);
     if (number !== index + 1) fail(where, `hadith ${number} is out of book order`);
-    return { hadith: tidyHadith(filledTextMember(record, 'arabic', where)), description: explanations[index] ?? '' };
+    const hadith = correctSource(tidyHadith(filledTextMember(record, 'arabic', where)), number, inside(where, '"arabic"'));
+    return { hadith, description: explanations[index] ?? '' };
   });
 }

@@ -1,4 +1,5 @@
 import type { Place } from '../errors';
+import { mendAllMarks, type PlacedMarkMend } from '../marks';
 import type { ContentPack } from '../pack';
 import type { VerseBook } from '../quran_quote';
 import { adhkarFile, readAdhkar } from './adhkar';
@@ -16,12 +17,14 @@ export interface TableInputs {
   /** The `hadithDescriptions` export of the project's hadith explanations, checked on import. */
   readonly hadithDescriptions: unknown;
   readonly hadithDescriptionsPlace: Place;
+  /** Told of every doubled or stray mark mended in the tables' texts; the place's record starts with the table's name. */
+  readonly onMarkMend?: (mend: PlacedMarkMend) => void;
 }
 
 /** The built-in tables, by the name of their file under src/generated/tables/. */
 export const tableNames = ['adhkar', 'husin_almuslim', 'azkar_after_pray', 'ruqia', 'allh_name', 'hadith', 'wird', 'random_surah_detail'] as const;
 
-export function readTables(pack: ContentPack, inputs: TableInputs) {
+function readRawTables(pack: ContentPack, inputs: TableInputs) {
   return {
     adhkar: readAdhkar(pack),
     husin_almuslim: readHusinAlMuslim(pack),
@@ -34,7 +37,12 @@ export function readTables(pack: ContentPack, inputs: TableInputs) {
   } satisfies Record<(typeof tableNames)[number], unknown>;
 }
 
-export type Tables = ReturnType<typeof readTables>;
+export type Tables = ReturnType<typeof readRawTables>;
+
+/** Reads every table from the pack and mends the doubled and stray marks of its texts. */
+export function readTables(pack: ContentPack, inputs: TableInputs): Tables {
+  return mendAllMarks(readRawTables(pack, inputs), { file: 'tables' }, inputs.onMarkMend ?? ((): void => undefined));
+}
 
 /** The pack files the tables are read from. */
 export const tableSourceFiles = [adhkarFile, hisnFile, postPrayerFile, azkarDbFile, namesFile, nawawiFile, surahCardsFile];

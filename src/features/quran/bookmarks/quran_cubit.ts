@@ -2,6 +2,7 @@ import { Cubit } from '../../../core/bloc/cubit';
 import { LazyHolder } from '../../../core/bloc/lazy_holder';
 import { platform } from '../../../platform/platform';
 import { ControllerQuran } from '../../../core/quran/controller_quran';
+import { inBackground } from '../../../platform/in_background';
 
 export type QuranCubitState =
   | { readonly kind: 'QuranCubitInitial' }
@@ -12,7 +13,7 @@ export type QuranCubitState =
 export class QuranCubit extends Cubit<QuranCubitState> {
   constructor() {
     super('QuranCubit', { kind: 'QuranCubitInitial' });
-    void this.getBookMark();
+    inBackground(this.getBookMark());
   }
 
   async getBookMark(): Promise<void> {

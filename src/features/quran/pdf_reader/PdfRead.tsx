@@ -1,7 +1,7 @@
 import { mdiBookmark } from '@mdi/js';
 import 'pdfjs-dist/web/pdf_viewer.css';
 import { useEffect, useRef, useState } from 'react';
-import { usePopScope } from '../../../app/navigation/page_context';
+import { usePopScope } from '../../../core/navigation/page_context';
 import { useCubitState } from '../../../core/bloc/use_cubit';
 import { Icon } from '../../../core/components/Icon';
 import { ToastServes } from '../../../core/components/toast_serves';
@@ -14,6 +14,7 @@ import { dateNow, timeNow } from '../../../core/settings/stamps';
 import { platform } from '../../../platform/platform';
 import { attachPinchZoom } from './pinch_zoom';
 import { openDocumentView, type DocumentView } from './pdf_document_view';
+import { inBackground } from '../../../platform/in_background';
 import styles from './pdf_read.module.css';
 
 export const MUSHAF_ASSET = 'assets/pdf/quran2.pdf';
@@ -32,7 +33,7 @@ export default function PdfRead({ page }: { page: number }) {
   useCubitState(homeCubit);
   const [startPage] = useState(() => takeStartPage(page));
   // The current page starts at the start page, so saving before any scroll saves the page on screen.
-  const currentPage = useRef(Math.max(1, startPage));
+  const [currentPage, setCurrentPage] = useState(Math.max(1, startPage));
   const [pageCount, setPageCount] = useState(0);
   const [failed, setFailed] = useState(false);
   const container = useRef<HTMLDivElement>(null);
@@ -43,13 +44,13 @@ export default function PdfRead({ page }: { page: number }) {
     if (!element) return;
     let disposed = false;
     let detachZoom: (() => void) | undefined;
-    void openDocumentView(platform().assets.url(MUSHAF_ASSET), element, startPage, {
+    openDocumentView(platform().assets.url(MUSHAF_ASSET), element, startPage, {
       onPageChange: (p) => {
-        currentPage.current = p;
+        setCurrentPage(p);
         homeCubit.mySetState();
       },
       onDocumentLoaded: (count) => {
-        currentPage.current = Math.min(Math.max(1, currentPage.current), count);
+        setCurrentPage((current) => Math.min(Math.max(1, current), count));
         setPageCount(count);
         homeCubit.mySetState();
       },
@@ -87,10 +88,12 @@ export default function PdfRead({ page }: { page: number }) {
   });
 
   const savePage = () => {
-    const page = currentPage.current;
-    void CashHelper.setData(PrefKeys.pdfSurah, page).then((stored) => {
-      if (stored) ToastServes.showToast('تم حفظ العلامة', 'short');
-    });
+    const page = currentPage;
+    inBackground(
+      CashHelper.setData(PrefKeys.pdfSurah, page).then((stored) => {
+        if (stored) ToastServes.showToast('تم حفظ العلامة', 'short');
+      }),
+    );
     currentPdfSurah.set(page);
     homeCubit.mySetState();
   };
@@ -107,7 +110,7 @@ export default function PdfRead({ page }: { page: number }) {
       )}
       <div className={styles.bottomBar} data-testid="pdf-bar">
         <span data-testid="pdf-current">
-          {tr('currentPage')}: {currentPage.current}
+          {tr('currentPage')}: {currentPage}
         </span>
         <span data-testid="pdf-count">
           {tr('numberOfPages')}: {pageCount}

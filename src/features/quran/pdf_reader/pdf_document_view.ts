@@ -1,5 +1,5 @@
-import type { PDFDocumentProxy } from 'pdfjs-dist';
 import type { PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
+import { inBackground } from '../../../platform/in_background';
 
 export interface DocumentViewEvents {
   onPageChange(page: number): void;
@@ -77,8 +77,8 @@ export async function openDocumentView(
     destroy() {
       destroyed = true;
       viewer.cleanup();
-      viewer.setDocument(null as unknown as PDFDocumentProxy);
-      void task.destroy();
+      viewer.setDocument(null);
+      inBackground(task.destroy());
     },
   };
 }

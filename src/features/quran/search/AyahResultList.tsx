@@ -14,7 +14,7 @@ export function AyahResultList({ results }: { results: readonly Verse[] }) {
     getScrollElement: () => scroller.current,
     estimateSize: () => 120,
     // keyed by verse, so a card measured once keeps its height across queries
-    getItemKey: (index) => verseKey(results[index]!),
+    getItemKey: (index) => verseKey(results[index]),
     overscan: 6,
   });
 
@@ -34,7 +34,7 @@ export function AyahResultList({ results }: { results: readonly Verse[] }) {
     >
       <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
-          const verse = results[item.index]!;
+          const verse = results[item.index];
           return (
             <div
               key={item.key}

@@ -2,7 +2,7 @@ import { useEffect, useId, useMemo, useState } from 'react';
 import { AppBar } from '../../../core/components/AppBar';
 import { BackArrow } from '../../../core/components/BackArrow';
 import { loadVerses, logVersesFailure, type Verse } from '../../../core/quran/read_json';
-import { useSharedBack } from '../../ads/shared_back';
+import { useSharedBack } from '../../../core/ads/shared_back';
 import { AyahResultList } from './AyahResultList';
 import { filterAyahs } from './filter_ayahs';
 import styles from './search.module.css';

@@ -4,7 +4,7 @@ import { BaseAnimationListView } from '../../../core/components/BaseAnimationLis
 import { showBottomSheetFunction } from '../../../core/components/bottom_sheet';
 import { useFuture } from '../../../core/components/use_future';
 import { useTr } from '../../../core/l10n/localizations_context';
-import { useSharedBack } from '../../ads/shared_back';
+import { useSharedBack } from '../../../core/ads/shared_back';
 import { FutureView } from '../tafsir/FutureView';
 import { loadRandomSurahDetail } from './random_surah_detail';
 import { SurahDetailSheet } from './SurahDetailSheet';

@@ -6,7 +6,7 @@ describe('randomSurahDetail', () => {
   test('114 records in mushaf order, the first of al-Fatiha with seven verses', async () => {
     const table = await loadRandomSurahDetail();
     expect(table.map((r) => r.id)).toEqual(Array.from({ length: 114 }, (_, i) => i + 1));
-    expect([table[0]!.surah, table[0]!.ayaatiha]).toEqual(['الفاتحة', 'سَبْعٌ (7)']);
+    expect([table[0].surah, table[0].ayaatiha]).toEqual(['الفاتحة', 'سَبْعٌ (7)']);
     expect(await loadRandomSurahDetail()).toBe(table);
   });
 
@@ -38,7 +38,7 @@ describe('randomSurahDetail', () => {
       'سبب النزول',
       'فضلها',
     ]);
-    expect(sections[5]![1]).toBe(record.fadluha[0]);
-    expect(sections[0]![1]).toBe(record.maeni_asamuha);
+    expect(sections[5][1]).toBe(record.fadluha[0]);
+    expect(sections[0][1]).toBe(record.maeni_asamuha);
   });
 });

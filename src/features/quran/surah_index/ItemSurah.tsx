@@ -7,6 +7,7 @@ import { quranSurahs } from '../../../core/quran/quran_surahs';
 import { quranCubitHolder } from '../bookmarks/quran_cubit';
 import { goTo } from './go_to';
 import styles from './surah_index.module.css';
+import { inBackground } from '../../../platform/in_background';
 
 /** The 114 surah rows; showing them is what first creates QuranCubit. */
 export function ItemSurah({ rowRef }: { rowRef: (index: number, element: HTMLElement | null) => void }) {
@@ -19,7 +20,7 @@ export function ItemSurah({ rowRef }: { rowRef: (index: number, element: HTMLEle
           <BaseAnimationListView
             position={i}
             child={
-              <button type="button" className={styles.row} onClick={() => void goTo(i, surahData)} data-testid={`surah-${i}`}>
+              <button type="button" className={styles.row} onClick={() => inBackground(goTo(i, surahData))} data-testid={`surah-${i}`}>
                 <span className={styles.rowStart}>
                   <span className={styles.rowName}>{quranSurahs[i]}</span>
                   <span className={styles.rowVerses}>

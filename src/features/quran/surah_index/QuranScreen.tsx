@@ -8,17 +8,19 @@ import { LottieView } from '../../../core/components/LottieView';
 import { homeCubitHolder } from '../../../core/home/home_cubit';
 import { useTr } from '../../../core/l10n/localizations_context';
 import { lastReadDate, lastReadTime, lastSurahName, openAtSavedPage } from '../../../core/settings/app_vars';
-import { blocks, SizeConfig } from '../../../core/theme/size_config';
-import { useSharedBack } from '../../ads/shared_back';
+import { blocks, useScreenHeight } from '../../../core/theme/size_config';
+import { useSharedBack } from '../../../core/ads/shared_back';
 import { FunctionNavigate, scrollSurahController } from './function_navigate';
 import { ItemSurah } from './ItemSurah';
 import styles from './surah_index.module.css';
+import { inBackground } from '../../../platform/in_background';
 
 /** The entry to the mushaf: the last reading, the 114 surahs and the saved-page button. */
 export default function QuranScreen() {
   const tr = useTr();
   useCubitState(homeCubitHolder.get());
-  SizeConfig.init({ height: window.innerHeight });
+  // the header is sized in blocks: it follows the screen height
+  useScreenHeight();
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useRef(new Map<number, HTMLElement>());
   const rowRef = useCallback((index: number, element: HTMLElement | null) => {
@@ -38,7 +40,7 @@ export default function QuranScreen() {
   const back = useSharedBack();
 
   const openSaved = () => {
-    void FunctionNavigate.goToPdfRead();
+    inBackground(FunctionNavigate.goToPdfRead());
     openAtSavedPage.set(true);
   };
 

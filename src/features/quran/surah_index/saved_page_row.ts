@@ -4,7 +4,7 @@ import { surahStartPages } from '../../../core/quran/surah_start_pages';
 export function rowOfPage(page: number): number {
   let row = 0;
   for (let i = 0; i < surahStartPages.length; i++) {
-    if (surahStartPages[i]! <= page) row = i;
+    if (surahStartPages[i] <= page) row = i;
     else break;
   }
   return row;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PageSpinner } from '../../../core/components/lazy_screen';
 import styles from './tafsir.module.css';
 import type { FutureState } from '../../../core/components/use_future';
+import { errorMessage } from '../../../platform/in_background';
 
 export interface FutureViewProps<T> {
   state: FutureState<T>;
@@ -11,7 +12,7 @@ export interface FutureViewProps<T> {
   children: (data: T) => ReactNode;
 }
 
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const failureText = (error: unknown) => errorMessage(error);
 
 /** A load's views: a spinner while it runs, "Error: " and the failure, the empty text, or the content. */
 export function FutureView<T>({ state, isEmpty, emptyText, children }: FutureViewProps<T>) {

@@ -1,7 +1,7 @@
 import { AppBar } from '../../../core/components/AppBar';
 import { BackArrow } from '../../../core/components/BackArrow';
-import { useSharedBack } from '../../ads/shared_back';
-import { openFeature } from '../../home/open_feature';
+import { useSharedBack } from '../../../core/ads/shared_back';
+import { openFeature } from '../../../app/navigation/open_feature';
 import { SurahNumberCard } from '../../../core/components/SurahNumberCard';
 import { FutureView } from './FutureView';
 import { loadSurahList } from './tafsir_loads';

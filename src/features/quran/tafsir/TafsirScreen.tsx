@@ -1,7 +1,7 @@
 import { AppBar } from '../../../core/components/AppBar';
 import { BackArrow } from '../../../core/components/BackArrow';
 import { BaseAnimationListView } from '../../../core/components/BaseAnimationListView';
-import { useSharedBack } from '../../ads/shared_back';
+import { useSharedBack } from '../../../core/ads/shared_back';
 import { FutureView } from './FutureView';
 import { TafsirCard } from './TafsirCard';
 import { loadAyahs, loadTafsir } from './tafsir_loads';

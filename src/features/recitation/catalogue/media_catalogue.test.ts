@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mediaItemList } from './media_items';
 import { MediaLibrary } from './media_library';
-import { soraPathFile } from './sora_path_file';
+import { soraPathFile } from '../../../core/audio/sora_path_file';
 
 describe('mediaItemList', () => {
   const items = mediaItemList();

@@ -1,5 +1,5 @@
 import { soraNameFile } from './sora_name_file';
-import { soraPathFile } from './sora_path_file';
+import { soraPathFile } from '../../../core/audio/sora_path_file';
 
 /** One playable (or browsable) item as the media session shows it; lengths in milliseconds. */
 export interface MediaItem {

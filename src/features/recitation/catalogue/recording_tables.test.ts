@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getSurahMeta, isValidSurah } from 'quran-meta/hafs';
-import { soraPathFile } from './sora_path_file';
+import { soraPathFile } from '../../../core/audio/sora_path_file';
 import { soraNameFile } from './sora_name_file';
 
 const pathPattern = /^assets\/playlist_on_net\/file_(\d{13})\.mp3$/;

@@ -3,7 +3,7 @@ import { FakeAudioOutput } from '../../../platform/audio_output/fake_audio_outpu
 import { FakeLogger } from '../../../platform/logger/logger';
 import { FakeMediaSession } from '../../../platform/media_session/fake_media_session';
 import { soraNameFile } from '../catalogue/sora_name_file';
-import { soraPathFile } from '../catalogue/sora_path_file';
+import { soraPathFile } from '../../../core/audio/sora_path_file';
 import { AudioPlayer0HandlerImpl, speechAudioSession } from './audio_player0_handler_impl';
 import { lengthOfSurah, settle, startedHandler } from './handler_fixture';
 import type { RepeatMode } from './playback_state';

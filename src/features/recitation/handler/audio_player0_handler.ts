@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { MediaButton } from '../../../platform/media_session/media_session';
 import type { MediaItem } from '../catalogue/media_items';
-import type { ValueStream } from '../engine/player_types';
+import type { ValueStream } from '../../../core/audio/engine/player_types';
 import type { PlaybackState, RepeatMode, ShuffleMode } from './playback_state';
 import type { PositionData } from './position_data';
 import type { QueueState0 } from './queue_state';

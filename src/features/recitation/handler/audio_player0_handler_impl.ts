@@ -4,10 +4,10 @@ import type { Logger } from '../../../platform/logger/logger';
 import type { AudioSessionConfig, MediaButton, MediaSession } from '../../../platform/media_session/media_session';
 import type { MediaItem } from '../catalogue/media_items';
 import { MediaLibrary } from '../catalogue/media_library';
-import { AudioSource } from '../engine/audio_source';
-import { ConcatenatingPlaylist } from '../engine/concatenating_playlist';
-import type { LoopMode, PlaybackEvent, ValueStream } from '../engine/player_types';
-import { PlaylistPlayer } from '../engine/playlist_player';
+import { AudioSource } from '../../../core/audio/engine/audio_source';
+import { ConcatenatingPlaylist } from '../../../core/audio/engine/concatenating_playlist';
+import type { LoopMode, PlaybackEvent, ValueStream } from '../../../core/audio/engine/player_types';
+import { PlaylistPlayer } from '../../../core/audio/engine/playlist_player';
 import type { AudioPlayer0Handler } from './audio_player0_handler';
 import { ContinuousSeek } from './continuous_seek';
 import {
@@ -310,17 +310,17 @@ export class AudioPlayer0HandlerImpl implements AudioPlayer0Handler {
     });
   }
 
-  /** The playing record takes the length the player reports; the queue list is changed in place. */
+  /** The playing record takes the length the player reports; the queue goes out again with it. */
   private fillInDuration(duration: number | null): void {
     const index = this.player.currentIndex;
     if (duration === null || index === null) return;
     const queue = this.queueSubject.value;
     const position = this.getQueueIndex(index, this.player.shuffleModeEnabled);
     if (position === null || position >= queue.length) return;
-    const current = queue[position]!;
+    const current = queue[position];
     if (current.duration === duration && this.mediaItemSubject.value === current) return;
     const item = { ...current, duration };
-    queue[position] = item;
+    this.queueSubject.next(queue.with(position, item));
     this.mediaItemSubject.next(item);
   }
 

@@ -1,7 +1,7 @@
 import { FakeAudioOutput } from '../../../platform/audio_output/fake_audio_output';
 import { FakeLogger } from '../../../platform/logger/logger';
 import { FakeMediaSession } from '../../../platform/media_session/fake_media_session';
-import { soraPathFile } from '../catalogue/sora_path_file';
+import { soraPathFile } from '../../../core/audio/sora_path_file';
 import { AudioPlayer0HandlerImpl } from './audio_player0_handler_impl';
 import { connectMediaSession } from './media_session_bridge';
 

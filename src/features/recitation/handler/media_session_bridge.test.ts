@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SessionCommand } from '../../../platform/media_session/media_session';
-import { soraPathFile } from '../catalogue/sora_path_file';
+import { soraPathFile } from '../../../core/audio/sora_path_file';
 import { lengthOfSurah, settle, startedHandler } from './handler_fixture';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { combineLatest, distinctUntilChanged, map, Observable } from 'rxjs';
 import type { MediaItem } from '../catalogue/media_items';
-import type { ValueStream } from '../engine/player_types';
+import type { ValueStream } from '../../../core/audio/engine/player_types';
 import { currentPosition, type PlaybackState } from './playback_state';
 
 /** What the seek bar shows; milliseconds. */

@@ -1,13 +1,13 @@
 import { mdiPause, mdiPlay, mdiSkipNext, mdiSkipPrevious, mdiVolumeHigh } from '@mdi/js';
 import { Icon } from '../../../core/components/Icon';
 import { useTr } from '../../../core/l10n/localizations_context';
-import { speedLabel } from '../../listen_read/SpeedDialog';
+import { speedLabel } from '../../../core/audio/speed_label';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import type { PlaybackState } from '../handler/playback_state';
 import { QueueState0 } from '../handler/queue_state';
 import styles from './player.module.css';
 import { showSliderDialog } from './slider_dialog';
-import { useEvents, useValueStream } from './use_stream';
+import { useEvents, useValueStream } from '../../../core/audio/use_stream';
 import { inBackground } from '../../../platform/in_background';
 
 const BLACK = '#000';
@@ -38,7 +38,7 @@ export function ControlButtons({ audioHandler }: { audioHandler: AudioPlayer0Han
             max: 1,
             value: audioHandler.volume.value,
             stream: audioHandler.volume,
-            onChanged: (volume) => void audioHandler.setVolume(volume),
+            onChanged: (volume) => inBackground(audioHandler.setVolume(volume)),
             valueSuffix: '',
             testId: 'volume-dialog',
           })
@@ -62,7 +62,7 @@ export function ControlButtons({ audioHandler }: { audioHandler: AudioPlayer0Han
             max: 1.5,
             value: audioHandler.speed.value,
             stream: audioHandler.speed,
-            onChanged: (next) => void audioHandler.setSpeed(next),
+            onChanged: (next) => inBackground(audioHandler.setSpeed(next)),
             valueSuffix: '',
             testId: 'speed-dialog',
           })

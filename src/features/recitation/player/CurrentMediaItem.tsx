@@ -2,7 +2,7 @@ import { platform } from '../../../platform/platform';
 import { reciterLine } from '../catalogue/media_items';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import styles from './player.module.css';
-import { useValueStream } from './use_stream';
+import { useValueStream } from '../../../core/audio/use_stream';
 
 /** The current recording's artwork, the reciter and the title; nothing while there is none. */
 export function CurrentMediaItem({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {

@@ -2,7 +2,7 @@ import { AppBar } from '../../../core/components/AppBar';
 import { PageSpinner } from '../../../core/components/lazy_screen';
 import { useAppLocalizations, useTr } from '../../../core/l10n/localizations_context';
 import { textDirection } from '../../../core/l10n/supported_locales';
-import { useSharedBack } from '../../ads/shared_back';
+import { useSharedBack } from '../../../core/ads/shared_back';
 import { audioHandler0$ } from '../audio_service_init';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import type { PositionData } from '../handler/position_data';
@@ -13,7 +13,8 @@ import { PlaylistHeader } from './PlaylistHeader';
 import { QueueList } from './QueueList';
 import { SeekBar } from './SeekBar';
 import { SliderDialogHost } from './slider_dialog';
-import { useEvents, useValueStream } from './use_stream';
+import { useEvents, useValueStream } from '../../../core/audio/use_stream';
+import { inBackground } from '../../../platform/in_background';
 
 const noPosition: PositionData = { position: 0, duration: 0 };
 const openPositionData = (handler: AudioPlayer0Handler) => handler.positionData;
@@ -56,5 +57,5 @@ function PlayerBody({ audioHandler, dir }: { audioHandler: AudioPlayer0Handler; 
 /** The seek bar at the position ticker's pace; a released drag seeks the handler. */
 function PositionSeekBar({ audioHandler, dir }: { audioHandler: AudioPlayer0Handler; dir: 'rtl' | 'ltr' }) {
   const { position, duration } = useEvents(audioHandler, openPositionData, noPosition);
-  return <SeekBar duration={duration} position={position} bufferedPosition={0} onChangeEnd={(to) => void audioHandler.seek(to)} dir={dir} />;
+  return <SeekBar duration={duration} position={position} bufferedPosition={0} onChangeEnd={(to) => inBackground(audioHandler.seek(to))} dir={dir} />;
 }

@@ -4,7 +4,8 @@ import { useTr } from '../../../core/l10n/localizations_context';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import styles from './player.module.css';
 import { repeatButtonLook } from './repeat_cycle';
-import { useValueStream } from './use_stream';
+import { useValueStream } from '../../../core/audio/use_stream';
+import { inBackground } from '../../../platform/in_background';
 
 const ACCENT = '#2a6d80';
 const GREY = '#9e9e9e';
@@ -21,7 +22,7 @@ export function PlaylistHeader({ audioHandler }: { audioHandler: AudioPlayer0Han
       <button
         type="button"
         className={styles.iconButton}
-        onClick={() => void audioHandler.setRepeatMode(repeat.next)}
+        onClick={() => inBackground(audioHandler.setRepeatMode(repeat.next))}
         aria-label="repeat"
         data-testid="repeat-button"
         data-mode={repeatMode}
@@ -33,7 +34,7 @@ export function PlaylistHeader({ audioHandler }: { audioHandler: AudioPlayer0Han
       <button
         type="button"
         className={styles.iconButton}
-        onClick={() => void audioHandler.setShuffleMode(shuffleOn ? 'none' : 'all')}
+        onClick={() => inBackground(audioHandler.setShuffleMode(shuffleOn ? 'none' : 'all'))}
         aria-label="shuffle"
         aria-pressed={shuffleOn}
         data-testid="shuffle-button"

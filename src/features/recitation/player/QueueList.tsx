@@ -18,7 +18,8 @@ import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import { QueueState0 } from '../handler/queue_state';
 import styles from './player.module.css';
 import { dropPositionOf, queueMoveTarget } from './queue_move';
-import { useEvents } from './use_stream';
+import { useEvents } from '../../../core/audio/use_stream';
+import { inBackground } from '../../../platform/in_background';
 
 /** A press held this long picks a row up. */
 const LONG_PRESS_MS = 500;
@@ -48,11 +49,11 @@ export function QueueList({ audioHandler }: { audioHandler: AudioPlayer0Handler 
     const oldIndex = ids.indexOf(String(active.id));
     const overIndex = ids.indexOf(String(over.id));
     if (oldIndex < 0 || overIndex < 0 || oldIndex === overIndex) return;
-    void audioHandler.moveQueueItem(oldIndex, queueMoveTarget(oldIndex, dropPositionOf(oldIndex, overIndex)));
+    inBackground(audioHandler.moveQueueItem(oldIndex, queueMoveTarget(oldIndex, dropPositionOf(oldIndex, overIndex))));
   };
   const tap = useCallback(
     (index: number) => {
-      if (!dragging.current) void audioHandler.skipToQueueItem(index);
+      if (!dragging.current) inBackground(audioHandler.skipToQueueItem(index));
     },
     [audioHandler],
   );

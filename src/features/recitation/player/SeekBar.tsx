@@ -1,5 +1,5 @@
 import * as Slider from '@radix-ui/react-slider';
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { useState } from 'react';
 import styles from './player.module.css';
 import { remainingTimeLabel } from './remaining_time';
 
@@ -16,6 +16,15 @@ export interface SeekBarProps {
 const wholeSeconds = (ms: number): number => Math.trunc(ms / 1000);
 /** Fine enough for a drag to feel continuous; the release is rounded to a second. */
 const DRAG_STEP = 0.001;
+
+interface Drag {
+  readonly value: number | null;
+  readonly dragging: boolean;
+  /** The position when the drag was let go. */
+  readonly releasedAt: number | null;
+}
+
+const noDrag: Drag = { value: null, dragging: false, releasedAt: null };
 
 /** A key press moves the position by this many seconds (ten times as far with page keys or shift). */
 const KEY_STEP_SECONDS = 5;
@@ -39,22 +48,18 @@ function HiddenThumbComponentShape() {
  * technology; the playing position above, which takes drags and seeks only when one ends.
  */
 export function SeekBar({ duration, position, bufferedPosition, onChangeEnd, dir }: SeekBarProps) {
-  // Kept outside React state: a released value stays on screen for one more drawing (until the seek
-  // shows), then it is let go without asking for another.
-  const drag = useRef<{ value: number | null; dragging: boolean }>({ value: null, dragging: false });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // A released value stays on screen until the position moves (the seek shows), then the position
+  // takes over again.
+  const [drag, setDrag] = useState<Drag>(noDrag);
   const max = wholeSeconds(duration);
-  const value = Math.min(drag.current.value ?? wholeSeconds(position), max);
-  const heldAfterRelease = drag.current.value !== null && !drag.current.dragging;
-  useLayoutEffect(() => {
-    if (heldAfterRelease && !drag.current.dragging) drag.current.value = null;
-  });
+  const held = drag.value !== null && (drag.dragging || drag.releasedAt === position);
+  const value = Math.min(held && drag.value !== null ? drag.value : wholeSeconds(position), max);
 
   const endDrag = () => {
-    const { value: released, dragging } = drag.current;
+    const { value: released, dragging } = drag;
     if (!dragging || released === null) return;
     onChangeEnd(Math.round(released) * 1000);
-    drag.current.dragging = false;
+    setDrag({ value: released, dragging: false, releasedAt: position });
   };
   // a slider from 0 to 0 has no length: it shows its start and takes no drags
   const sliderMax = Math.max(max, DRAG_STEP);
@@ -79,8 +84,7 @@ export function SeekBar({ duration, position, bufferedPosition, onChangeEnd, dir
         disabled={max <= 0}
         onValueChange={([next]) => {
           if (next === undefined) return;
-          drag.current = { value: next, dragging: true };
-          redraw();
+          setDrag({ value: next, dragging: true, releasedAt: null });
         }}
         // a pointer ends the drag when it lets go, even where it started (no change, so no commit)
         onPointerUp={endDrag}

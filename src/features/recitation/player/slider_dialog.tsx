@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
+import { createStore, useStore } from '../../../core/bloc/store';
 import { ValueSliderDialog } from '../../../core/components/ValueSliderDialog';
-import { useEvents } from './use_stream';
+import { useEvents } from '../../../core/audio/use_stream';
 
 export interface SliderDialogOptions {
   title: string;
@@ -18,28 +19,17 @@ export interface SliderDialogOptions {
   testId: string;
 }
 
-let open: SliderDialogOptions | undefined;
-const listeners = new Set<() => void>();
-const setOpen = (options: SliderDialogOptions | undefined) => {
-  open = options;
-  listeners.forEach((listener) => listener());
-};
-const closeDialog = () => setOpen(undefined);
+const open = createStore<SliderDialogOptions | undefined>(undefined);
+const closeDialog = () => open.set(undefined);
 
 /** Opens the slider dialog over the screen that hosts it; it closes by a tap outside it or by back. */
 export function showSliderDialog(options: SliderDialogOptions): void {
-  setOpen(options);
+  open.set(options);
 }
 
 /** Where the player screen's slider dialog shows; leaving the screen closes it. */
 export function SliderDialogHost({ dir }: { dir: 'rtl' | 'ltr' }) {
-  const options = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => open,
-  );
+  const options = useStore(open);
   useEffect(() => closeDialog, []);
   return options ? <SliderDialogContent options={options} dir={dir} /> : null;
 }

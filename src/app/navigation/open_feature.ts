@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { navigateTo } from '../../app/navigation/navigation_stack';
-import { ADInterstitial } from '../ads/ad_interstitial';
+import { navigateTo } from './navigation_stack';
+import { ADInterstitial } from '../../core/ads/ad_interstitial';
+import { inBackground } from '../../platform/in_background';
 
 /**
  * Opens a feature from the home page. With an advertisement, the show starts first and the page is pushed
@@ -8,6 +9,6 @@ import { ADInterstitial } from '../ads/ad_interstitial';
  */
 export function openFeature(screen: (() => ReactNode) | undefined, withAd: boolean): void {
   if (!screen) return;
-  if (withAd) void ADInterstitial.showADInterstitial();
+  if (withAd) inBackground(ADInterstitial.showADInterstitial());
   navigateTo(screen());
 }

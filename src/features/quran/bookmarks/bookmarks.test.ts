@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
 import { failingSqlite } from '../../../platform/sqlite/memory_sqlite';
-import { QuranBookMarkModel } from './quran_book_mark_model';
+import { QuranBookMarkModel } from '../../../core/quran/bookmarks/quran_book_mark_model';
 
 let fake: FakePlatform;
 
@@ -10,9 +10,9 @@ async function modules(platformOverride?: Partial<FakePlatform>) {
   vi.resetModules();
   fake = Object.assign(createFakePlatform(), platformOverride);
   (await import('../../../platform/platform')).setPlatform(fake);
-  const { DBHelperQuran } = await import('./db_helper_quran');
-  const { ControllerQuran } = await import('../controller_quran');
-  const { QuranCubit } = await import('../../../features/quran/bookmarks/quran_cubit');
+  const { DBHelperQuran } = await import('../../../core/quran/bookmarks/db_helper_quran');
+  const { ControllerQuran } = await import('../../../core/quran/controller_quran');
+  const { QuranCubit } = await import('./quran_cubit');
   return { DBHelperQuran, ControllerQuran, QuranCubit };
 }
 

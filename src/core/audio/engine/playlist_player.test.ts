@@ -65,6 +65,20 @@ describe('PlaylistPlayer', () => {
     expect(errors.map((e) => e.message)).toEqual(['no such file']);
   });
 
+  it('a start the output refuses on its own (the next child, a seek) stops playing and goes out on errors$', async () => {
+    const { player, output } = await started(2);
+    const errors: PlayerError[] = [];
+    player.errors$.subscribe((e) => errors.push(e));
+    await player.play();
+    output.refusePlay = 'play() can only be started by a gesture';
+    output.endSource();
+    await flush();
+    expect(player.currentIndex).toBe(1);
+    expect(player.playing).toBe(false);
+    expect(player.playing$.value).toBe(false);
+    expect(errors.map((e) => e.message)).toEqual(['play() can only be started by a gesture']);
+  });
+
   it.each<[LoopMode, number, string, number, number]>([
     ['off', 1, 'ready', 2, 0],
     ['off', 2, 'completed', 2, 60_000],
@@ -217,6 +231,8 @@ describe('PlaylistPlayer', () => {
   describe('the current child follows the edits', () => {
     it.each<[string, (p: ConcatenatingPlaylist) => void, number]>([
       ['insert before it', (p) => p.insert(0, new AudioSource('new')), 3],
+      ['insert at its own place', (p) => p.insert(2, new AudioSource('new')), 3],
+      ['insert just after it', (p) => p.insert(3, new AudioSource('new')), 2],
       ['insert after it', (p) => p.add(new AudioSource('new')), 2],
       ['remove before it', (p) => p.removeAt(0), 1],
       ['move it down', (p) => p.move(2, 4), 4],

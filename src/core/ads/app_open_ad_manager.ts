@@ -2,6 +2,7 @@ import type { LoadedAd } from '../../platform/ads/advertising';
 import { adSettings } from '../../platform/ads/ad_settings';
 import { platform } from '../../platform/platform';
 import { muteAdsDuringRecitation } from './recitation_audio_probe';
+import { inBackground } from '../../platform/in_background';
 
 /** The app-open advertisement of one home page: loaded at start, shown on the return from the background. */
 export class AppOpenAdManager {
@@ -40,22 +41,24 @@ export class AppOpenAdManager {
       ads.dispose(ad);
       this.appOpenAd = undefined;
     };
-    void muteAdsDuringRecitation((muted) => ads.setAppMuted(muted)).then(() =>
-      ads.show(ad, {
-        onShowed: () => {
-          this.isShowingAd = true;
-          logger.log(`${ad.toString()} onAdShowedFullScreenContent`);
-        },
-        onFailedToShow: (error) => {
-          logger.log(`${ad.toString()} onAdFailedToShowFullScreenContent: ${error}`);
-          release();
-        },
-        onDismissed: () => {
-          logger.log(`${ad.toString()} onAdDismissedFullScreenContent`);
-          release();
-          this.loadAd();
-        },
-      }),
+    inBackground(
+      muteAdsDuringRecitation((muted) => ads.setAppMuted(muted)).then(() =>
+        ads.show(ad, {
+          onShowed: () => {
+            this.isShowingAd = true;
+            logger.log(`${ad.toString()} onAdShowedFullScreenContent`);
+          },
+          onFailedToShow: (error) => {
+            logger.log(`${ad.toString()} onAdFailedToShowFullScreenContent: ${error}`);
+            release();
+          },
+          onDismissed: () => {
+            logger.log(`${ad.toString()} onAdDismissedFullScreenContent`);
+            release();
+            this.loadAd();
+          },
+        }),
+      ),
     );
   }
 }

@@ -2,6 +2,7 @@ import type { LoadedAd } from '../../platform/ads/advertising';
 import { adSettings } from '../../platform/ads/ad_settings';
 import { platform } from '../../platform/platform';
 import { muteAdsDuringRecitation } from './recitation_audio_probe';
+import { errorMessage } from '../../platform/in_background';
 
 const RULE = '='.repeat(27);
 
@@ -23,7 +24,7 @@ export const ADInterstitial = {
         interstitialAd = ad;
       },
       (error: unknown) => {
-        const message = error instanceof Error ? error.message : String(error);
+        const message = errorMessage(error);
         logger.log(`${RULE} \n ${message} \n ${RULE} `);
       },
     );

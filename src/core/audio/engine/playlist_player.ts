@@ -5,6 +5,7 @@ import type { ConcatenatingPlaylist, PlaylistChange } from './concatenating_play
 import { PlayerError, type LoopMode, type PlaybackEvent, type ProcessingState, type ValueStream } from './player_types';
 import { movedPosition } from './shuffle_order';
 import { stepTarget } from './play_order';
+import { errorMessage } from '../../../platform/in_background';
 
 interface PendingLoad {
   resolve: (duration: number | null) => void;
@@ -157,7 +158,7 @@ export class PlaylistPlayer {
   async play(): Promise<void> {
     this.isPlaying = true;
     if (this.index !== null && !this.holdsSource) {
-      void this.load(this.restingPosition).catch(() => undefined);
+      this.loadInBackground(this.restingPosition);
     } else if (this.processing === 'completed') {
       this.jumpTo(0);
       this.processing = 'ready';
@@ -189,8 +190,8 @@ export class PlaylistPlayer {
     if (target !== this.index) {
       this.index = target;
       if (this.holdsSource) {
-        void this.load(position).catch(() => undefined);
-        if (this.isPlaying) void this.startOutput().catch(() => undefined);
+        this.loadInBackground(position);
+        if (this.isPlaying) this.startInBackground();
       } else {
         this.durationMs = null;
         this.restingPosition = position;
@@ -200,7 +201,7 @@ export class PlaylistPlayer {
       this.jumpTo(this.durationMs === null ? position : Math.min(position, this.durationMs));
       if (this.processing === 'completed') {
         this.processing = 'ready';
-        if (this.isPlaying) void this.startOutput().catch(() => undefined);
+        if (this.isPlaying) this.startInBackground();
       }
     } else {
       this.restingPosition = position;
@@ -286,8 +287,22 @@ export class PlaylistPlayer {
     } catch (error) {
       this.isPlaying = false;
       this.publish();
-      throw new PlayerError(error instanceof Error ? error.message : String(error));
+      throw new PlayerError(errorMessage(error));
     }
+  }
+
+  /** Loads the current child without waiting; a failure reaches `errors$` through the output's error event. */
+  private loadInBackground(positionMs: number): void {
+    this.load(positionMs).catch(() => {
+      // already published on errors$ by the output's error event
+    });
+  }
+
+  /** Starts the output without waiting; a refused start stops playing and goes out on `errors$`. */
+  private startInBackground(): void {
+    this.startOutput().catch((error: unknown) => {
+      this.errorSubject.next(error instanceof PlayerError ? error : new PlayerError(errorMessage(error)));
+    });
   }
 
   private jumpTo(positionMs: number): void {
@@ -380,9 +395,9 @@ export class PlaylistPlayer {
       this.jumpTo(0);
     } else {
       this.index = target;
-      void this.load(0).catch(() => undefined);
+      this.loadInBackground(0);
     }
-    if (this.isPlaying) void this.startOutput().catch(() => undefined);
+    if (this.isPlaying) this.startInBackground();
   }
 
   private onPlaylistChange(change: PlaylistChange): void {
@@ -420,8 +435,8 @@ export class PlaylistPlayer {
   /** The current child is another one now: load it if the output held the old one or should play. */
   private reloadCurrent(): void {
     if (this.holdsSource || this.isPlaying) {
-      void this.load(0).catch(() => undefined);
-      if (this.isPlaying) void this.startOutput().catch(() => undefined);
+      this.loadInBackground(0);
+      if (this.isPlaying) this.startInBackground();
     } else {
       this.restingPosition = 0;
       this.durationMs = null;

@@ -1,4 +1,4 @@
-import { usePage, usePopScope } from '../../app/navigation/page_context';
+import { usePage, usePopScope } from '../navigation/page_context';
 import { ADInterstitial } from './ad_interstitial';
 
 /**

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
-import type { ValueStream } from '../engine/player_types';
+import { createStore, useStore } from '../bloc/store';
+import type { ValueStream } from './engine/player_types';
 
 /**
  * A part of a published value; the component renders again only when that part changes. The
@@ -24,20 +25,12 @@ export function useValueStream<T, R>(stream: ValueStream<T>, select?: (value: T)
  * `key` (a new event sequence of its own); the sequence is left when the component goes away.
  */
 export function useEvents<K, T>(key: K, open: (key: K) => Observable<T>, initial: T): T {
-  const store = useMemo(() => {
-    const source = open(key);
-    let latest = initial;
-    return {
-      subscribe(onChange: () => void) {
-        const subscription = source.subscribe((value) => {
-          latest = value;
-          onChange();
-        });
-        return () => subscription.unsubscribe();
-      },
-      snapshot: () => latest,
-    };
-    // the sequence belongs to its key: later `open` and `initial` values describe the same sequence
-  }, [key]);
-  return useSyncExternalStore(store.subscribe, store.snapshot);
+  // the sequence belongs to its key: later `open` and `initial` values describe the same sequence
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const events = useMemo(() => ({ source: open(key), latest: createStore(initial) }), [key]);
+  useEffect(() => {
+    const subscription = events.source.subscribe((value) => events.latest.set(value));
+    return () => subscription.unsubscribe();
+  }, [events]);
+  return useStore(events.latest);
 }
