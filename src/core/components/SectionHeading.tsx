@@ -1,39 +1,56 @@
 import { mdiStarOutline } from '@mdi/js';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import styles from './components.module.css';
 import { Icon } from './Icon';
 import { inBackground } from '../../platform/in_background';
 
-/** Scales the element's font size down from `size` until its one line fits its width (never up). */
-function useShrinkToFit(enabled: boolean, text: string, size: number) {
-  const ref = useRef<HTMLHeadingElement>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!enabled || !element) return;
+/** The heading's face at a size that measures finely. */
+const FACE = `700 100px Cairo`;
+/** The two stars and their gaps beside the line. */
+const STARS_PX = 2 * 24 + 2 * 6;
+
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/** The line's width per pixel of font size, from the face's metrics on a canvas: the page is not laid out for it. */
+function widthPerPx(text: string): number | undefined {
+  measuring ??= document.createElement('canvas').getContext('2d');
+  if (!measuring) return undefined;
+  measuring.font = FACE;
+  const width = measuring.measureText(text).width / 100;
+  return width > 0 ? width : undefined;
+}
+
+/** Measures again once the face has arrived (the first measure may use the fallback face). */
+function useWidthPerPx(enabled: boolean, text: string): number | undefined {
+  const [measured, setMeasured] = useState(() => ({ text, perPx: enabled ? widthPerPx(text) : undefined }));
+  useEffect(() => {
+    if (!enabled || !document.fonts) return;
     let live = true;
-    const fit = () => {
-      if (!live) return;
-      element.style.fontSize = `${size}px`;
-      const { scrollWidth, clientWidth } = element;
-      if (scrollWidth > clientWidth && clientWidth > 0) element.style.fontSize = `${(size * clientWidth) / scrollWidth}px`;
-    };
-    fit();
-    // the face may arrive after the first measure and change the width of the line
-    if (document.fonts) inBackground(document.fonts.ready.then(fit));
+    inBackground(
+      document.fonts.load(FACE, text).then(() => {
+        if (live) setMeasured({ text, perPx: widthPerPx(text) });
+      }),
+    );
     return () => {
       live = false;
     };
-  }, [enabled, text, size]);
-  return ref;
+  }, [enabled, text]);
+  if (!enabled) return undefined;
+  return measured.text === text ? measured.perPx : widthPerPx(text);
 }
 
-/** A heading between two outlined stars, in Cairo, bold, accent colour; shrunk to fit unless told otherwise. */
+/**
+ * A heading between two outlined stars, in Cairo, bold, accent colour; shrunk to fit its one line unless told
+ * otherwise. The size is worked out by the style from the heading's width (a container size) and the line's
+ * measured width, so showing it never forces a layout.
+ */
 export function SectionHeading({ text, shrink = true, size = 22 }: { text: string; shrink?: boolean; size?: number }) {
-  const ref = useShrinkToFit(shrink, text, size);
+  const perPx = useWidthPerPx(shrink, text);
+  const fontSize = perPx === undefined ? `${size}px` : `min(${size}px, calc((100cqi - ${STARS_PX}px) / ${perPx.toFixed(3)}))`;
   return (
     <div className={styles.sectionHeading} data-shrink={shrink}>
       <Icon path={mdiStarOutline} color="var(--accent)" />
-      <h2 ref={ref} className={styles.sectionHeadingText} style={{ fontSize: size }}>
+      <h2 className={styles.sectionHeadingText} style={{ fontSize }}>
         {text}
       </h2>
       <Icon path={mdiStarOutline} color="var(--accent)" />

@@ -1,9 +1,12 @@
 import { mdiMenu } from '@mdi/js';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { usePopScope } from '../../core/navigation/page_context';
+import { pageSettled } from '../../platform/idle/when_settled';
+import { inBackground } from '../../platform/in_background';
 import { platform } from '../../platform/platform';
 import { AppBar } from '../../core/components/AppBar';
 import { MyAlertDialog } from '../../core/components/MyAlertDialog';
+import { preloadBottomSheet } from '../../core/components/bottom_sheet';
 import { Icon } from '../../core/components/Icon';
 import { useAppLocalizations, useTr } from '../../core/l10n/localizations_context';
 import { textDirection } from '../../core/l10n/supported_locales';
@@ -20,6 +23,13 @@ import { ThikrSlider } from './ThikrSlider';
 import { useAppOpenAd } from './use_app_open_ad';
 
 const RAIL = 'assets/athores/quranRail.png';
+const BANNER = 'assets/images/nurana_featured.png';
+/** The same banner at the widths it is drawn on phones, so a screen fetches no more pixels than it shows. */
+const BANNER_SIZES: readonly (readonly [string, number])[] = [
+  ['assets/images/nurana_featured_540.jpg', 540],
+  ['assets/images/nurana_featured_1080.jpg', 1080],
+];
+const url = (path: string) => platform().assets.url(path);
 
 /** The hub of the app: banner, the four main tiles, the feature grid and the daily card. */
 export function HomeScreen() {
@@ -35,6 +45,11 @@ export function HomeScreen() {
     return false;
   });
   useAppOpenAd();
+  // the drawer's, the dialog's and the sheet's code, loaded once the page has settled so that they open at once
+  useEffect(
+    () => inBackground(pageSettled().then(() => Promise.all([MyDrawer.preload(), MyAlertDialog.preload(), preloadBottomSheet()]))),
+    [],
+  );
   const s = featureScreens;
   return (
     <>
@@ -53,7 +68,14 @@ export function HomeScreen() {
         }
       />
       <main className={styles.body} data-testid="home">
-        <img className={styles.banner} src={platform().assets.url('assets/images/nurana_featured.png')} alt="" draggable={false} />
+        <img
+          className={styles.banner}
+          src={url(BANNER)}
+          srcSet={BANNER_SIZES.map(([path, width]) => `${url(path)} ${width}w`).join(', ')}
+          sizes="100vw"
+          alt=""
+          draggable={false}
+        />
         <div style={{ height: 20 }} />
         <div className={styles.row}>
           <HomeTile

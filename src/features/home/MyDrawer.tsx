@@ -1,18 +1,5 @@
-import { Drawer } from 'vaul';
-import { useOverlay } from '../../core/navigation/overlay_stack';
-import styles from './home.module.css';
+import { lazyOverlay } from '../../core/components/lazy_screen';
+import type { DrawerProps } from './DrawerPanel';
 
-/** The side drawer of the home screen. */
-export function MyDrawer({ open, onClose, dir }: { open: boolean; onClose: () => void; dir: 'rtl' | 'ltr' }) {
-  useOverlay(open, onClose);
-  return (
-    <Drawer.Root open={open} onOpenChange={(next) => !next && onClose()} direction={dir === 'rtl' ? 'right' : 'left'}>
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.drawerOverlay} />
-        <Drawer.Content className={styles.drawer} dir={dir} aria-describedby={undefined} data-testid="drawer">
-          <Drawer.Title className={styles.drawerHeader}>نورانة بدون نت</Drawer.Title>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
-}
+/** The side drawer of the home screen; its code loads when it first opens. */
+export const MyDrawer = lazyOverlay<DrawerProps>(() => import('./DrawerPanel'));

@@ -13,3 +13,10 @@ export function whenSettled(target: Window, quietMs: number): Promise<void> {
     else target.addEventListener('load', afterLoad, { once: true });
   });
 }
+
+/** After the load event, how long the page stays quiet before deferred work starts unasked. */
+const SETTLE_MS = 3000;
+let settled: Promise<void> | undefined;
+
+/** The page's settling after start-up, shared by everything that defers work to it. */
+export const pageSettled = (): Promise<void> => (settled ??= whenSettled(window, SETTLE_MS));

@@ -1,5 +1,5 @@
 import type { Logger } from '../logger/logger';
-import { whenSettled } from '../idle/when_settled';
+import { pageSettled } from '../idle/when_settled';
 import { deferOpenings } from './deferred_sqlite';
 import { sqliteOver } from './engine_sqlite';
 import type { Sqlite, SqlRow } from './sqlite';
@@ -48,12 +48,9 @@ export function createWebSqlite(): Sqlite {
   }, '/databases');
 }
 
-/** After the load event, how long the page stays quiet before the engine starts unasked. */
-const SETTLE_MS = 3000;
-
 /**
  * The worker engine with openings that answer at once: nothing of the engine (worker, wasm, storage pool)
  * loads before the home page is up; it starts with the first statement or once the page has settled.
  */
 export const createDeferredWebSqlite = (logger: Logger): Sqlite =>
-  deferOpenings(createWebSqlite(), whenSettled(window, SETTLE_MS), logger);
+  deferOpenings(createWebSqlite(), pageSettled(), logger);
