@@ -2,6 +2,7 @@ import { mdiStarOutline } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import styles from './components.module.css';
 import { Icon } from './Icon';
+import { measureText } from './text_measure';
 import { inBackground } from '../../platform/in_background';
 
 /** The heading's face at a size that measures finely. */
@@ -9,14 +10,9 @@ const FACE = `700 100px Cairo`;
 /** The two stars and their gaps beside the line. */
 const STARS_PX = 2 * 24 + 2 * 6;
 
-let measuring: CanvasRenderingContext2D | null | undefined;
-
-/** The line's width per pixel of font size, from the face's metrics on a canvas: the page is not laid out for it. */
+/** The line's width per pixel of font size. */
 function widthPerPx(text: string): number | undefined {
-  measuring ??= document.createElement('canvas').getContext('2d');
-  if (!measuring) return undefined;
-  measuring.font = FACE;
-  const width = measuring.measureText(text).width / 100;
+  const width = measureText(FACE, text) / 100;
   return width > 0 ? width : undefined;
 }
 
