@@ -14,6 +14,8 @@ import { FunctionNavigate, scrollSurahController } from './function_navigate';
 import { ItemSurah } from './ItemSurah';
 import styles from './surah_index.module.css';
 import { inBackground } from '../../../platform/in_background';
+import { platform } from '../../../platform/platform';
+import { holdDocument, MUSHAF_ASSET } from '../pdf_reader/mushaf_document';
 
 /** The entry to the mushaf: the last reading, the 114 surahs and the saved-page button. */
 export default function QuranScreen() {
@@ -26,6 +28,14 @@ export default function QuranScreen() {
   const rowRef = useCallback((index: number, element: HTMLElement | null) => {
     if (element) rows.current.set(index, element);
     else rows.current.delete(index);
+  }, []);
+
+  // the reader's code, pdf.js and the mushaf load while the list is read, so that a tapped surah opens at once
+  useEffect(() => {
+    const hold = holdDocument(platform().assets.url(MUSHAF_ASSET));
+    inBackground(hold.document);
+    inBackground(import('../pdf_reader/PdfRead'));
+    return hold.release;
   }, []);
 
   useEffect(() => {
