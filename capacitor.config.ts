@@ -8,8 +8,6 @@ const config: CapacitorConfig = {
   android: { allowMixedContent: false },
   plugins: {
     StatusBar: { backgroundColor: '#2A6D80', overlaysWebView: false },
-    // the recordings are local MP3 files: the streaming module is not needed
-    NativeAudio: { hls: false },
   },
 };
 

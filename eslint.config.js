@@ -28,14 +28,14 @@ export default defineConfig([
         'error',
         {
           selector: "ConditionalExpression[test.operator='instanceof'][test.right.name='Error'][consequent.property.name='message']",
-          message: 'Use errorMessage from src/platform/in_background.',
+          message: 'Use errorMessage from src/platform/error_message.',
         },
       ],
     },
   },
   {
     // the one place that spells out the message of a thrown value
-    files: ['src/platform/in_background.ts'],
+    files: ['src/platform/error_message.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

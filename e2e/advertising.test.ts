@@ -1,31 +1,16 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, waitForLog } from './support/app';
+import { adLoaded, closeBrowser, openApp, settled, waitForLog } from './support/app';
+import { hideAndShow, testAd } from './pages/home';
 
 afterAll(closeBrowser);
-
-const testAd = (page: Page, kind: 'interstitial' | 'appOpen') => page.locator(`[data-test-ad="${kind}"]`);
-
-/** The page goes to the background and comes back, as page visibility reports it. */
-async function hideAndShow(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((goHidden) => {
-    const set = (state: 'hidden' | 'visible') => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    if (goHidden) set('hidden');
-    set('visible');
-  }, hidden);
-}
 
 describe('interstitial advertisements', () => {
   test('a tile tapped before any advertisement has loaded just opens its screen', async () => {
     const app = await openApp({ path: '?ads=test&adLoadMs=4000' });
     await app.page.getByTestId('tile-mushaf').click();
     await app.page.getByTestId('quran-screen').waitFor();
-    await app.page.waitForTimeout(300);
+    await settled(app.page);
     expect(await testAd(app.page, 'interstitial').count()).toBe(0);
-    await app.context.close();
   });
 
   test('after a back action loads one, a tile marked for it shows it over the new screen', async () => {
@@ -36,26 +21,25 @@ describe('interstitial advertisements', () => {
     expect(await testAd(page, 'interstitial').count()).toBe(0);
     await page.goBack();
     await expect.poll(() => page.getByTestId('quran-screen').count()).toBe(0);
-    await page.waitForTimeout(3200);
+    await adLoaded(page, 'interstitial');
     await page.getByTestId('tile-mushaf').click();
     await testAd(page, 'interstitial').waitFor();
     expect(await page.getByTestId('quran-screen').count()).toBe(1);
     await testAd(page, 'interstitial').click();
     expect(await testAd(page, 'interstitial').count()).toBe(0);
-    await app.context.close();
   });
 
   test('the daily card and the tiles marked "no" never show one', async () => {
     const app = await openApp({ path: '?ads=test&adLoadMs=50' });
     const { page } = app;
-    await page.waitForTimeout(300);
+    await adLoaded(page, 'interstitial');
     for (const id of ['tile-listenAndRead', 'tile-tafsir', 'tile-adhkarAndDuas', 'tile-qibla', 'tile-search', 'daily-card']) {
       await page.getByTestId(id).click();
-      await page.waitForTimeout(150);
+      await settled(page);
       expect(await testAd(page, 'interstitial').count(), id).toBe(0);
-      while ((await page.locator('[data-page]').count()) > 1) await page.goBack();
+      if ((await page.locator('[data-page]').count()) > 1) await page.goBack();
+      await expect.poll(() => page.locator('[data-page]').count()).toBe(1);
     }
-    await app.context.close();
   });
 });
 
@@ -72,7 +56,6 @@ describe('app-open advertisement', () => {
     expect(await testAd(page, 'appOpen').count()).toBe(1);
     await testAd(page, 'appOpen').click();
     await waitForLog(app, (l) => l.endsWith(' onAdDismissedFullScreenContent'));
-    await app.context.close();
   });
 
   test('a return without a pause shows nothing', async () => {
@@ -80,9 +63,8 @@ describe('app-open advertisement', () => {
     const { page } = app;
     await waitForLog(app, (l) => l.startsWith('Ad Loadede'));
     await hideAndShow(page, false);
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await testAd(page, 'appOpen').count()).toBe(0);
     expect(app.logs.filter((l) => l.startsWith('Called'))).toEqual([]);
-    await app.context.close();
   });
 });

@@ -1,17 +1,9 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, readPref, type PrefValue } from './support/app';
+import { verseFontSize } from './pages/listen_read';
 
 afterAll(closeBrowser);
-
-/** The size the verse text of the first surah is drawn at (the Quran font size). */
-async function verseFontSize(page: Page): Promise<string> {
-  await page.getByTestId('tile-listenAndRead').click();
-  await page.getByTestId('listen-read-surah-0').click();
-  const verse = page.getByTestId('verse-0');
-  await verse.waitFor({ timeout: 15000 });
-  return verse.evaluate((element) => getComputedStyle(element).fontSize);
-}
 
 /** Computed styles of an element, by property. */
 const stylesOf = (page: Page, selector: string, properties: string[]) =>
@@ -34,7 +26,6 @@ describe('first start and stored language', () => {
     expect(app.logs).toContain('onCreate -- LocaleCubit');
     expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     expect(await page.getAttribute('meta[name="theme-color"]', 'content')).toBe('#2A6D80');
-    await app.context.close();
   });
 
   test('an empty store gives every variable its default: the last surah, its stamps of now, and the Quran size 20', async () => {
@@ -46,7 +37,6 @@ describe('first start and stored language', () => {
     expect(await page.getByTestId('last-date').textContent()).toMatch(/^التاريخ: [A-Z][a-z]{2} \d{1,2}, 20\d\d$/);
     await page.goBack();
     expect(await verseFontSize(page)).toBe('20px');
-    await app.context.close();
   });
 
   const sizeCases: { name: string; prefs: Record<string, PrefValue>; size: string }[] = [
@@ -58,7 +48,6 @@ describe('first start and stored language', () => {
     const app = await openApp({ prefs });
     expect(await verseFontSize(app.page)).toBe(size);
     expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
-    await app.context.close();
   });
 
   test.each([
@@ -78,7 +67,6 @@ describe('first start and stored language', () => {
     await page.goBack();
     await expect.poll(() => page.getByTestId('exit-dialog').textContent()).toContain(labels.closeAppConfirmation);
     expect(await page.getByTestId('exit-dialog').textContent()).toContain(labels.noClose);
-    await app.context.close();
   });
 });
 
@@ -90,7 +78,6 @@ describe('routes and the exit dialog', () => {
     expect(await page.locator('[data-page="1"] h1').textContent()).toBe('Not Found Route');
     await page.goBack();
     await expect.poll(() => page.locator('[data-page]').count()).toBe(1);
-    await app.context.close();
   });
 
   test('the not-found page closes from its back arrow too', async () => {
@@ -99,7 +86,6 @@ describe('routes and the exit dialog', () => {
     await page.locator('[data-page="1"]').getByTestId('back-arrow').click();
     await expect.poll(() => page.locator('[data-page]').count()).toBe(1);
     expect(await page.getByTestId('home').isVisible()).toBe(true);
-    await app.context.close();
   });
 
   test('the exit dialog is drawn as specified: accent box, grey animation box, white question, red and white buttons', async () => {
@@ -124,7 +110,6 @@ describe('routes and the exit dialog', () => {
       ['exit-yes', 'exit-no'].map((id) => page.getByTestId(id).evaluate((b) => b.getBoundingClientRect().x)),
     );
     expect(yes).toBeGreaterThan(no); // the first button stands at the right in Arabic
-    await app.context.close();
   });
 
   test('back on home opens one exit dialog; the stay button closes it and home stays', async () => {
@@ -140,7 +125,6 @@ describe('routes and the exit dialog', () => {
     await page.goBack();
     await page.getByTestId('exit-dialog').waitFor();
     expect(await page.getByTestId('exit-dialog').count()).toBe(1);
-    await app.context.close();
   });
 
   test('the leave button ends the app with a calm closed page', async () => {
@@ -150,7 +134,6 @@ describe('routes and the exit dialog', () => {
     await page.getByTestId('exit-dialog').waitFor();
     await page.getByTestId('exit-yes').click();
     await page.locator('[data-closed]').waitFor();
-    await app.context.close();
   });
 });
 
@@ -161,6 +144,5 @@ describe('the store across reloads', () => {
     await page.reload();
     await expect.poll(() => page.getAttribute('html', 'lang')).toBe('de');
     expect(await readPref(page, 'arabicFontSize')).toBe(27);
-    await app.context.close();
   });
 });

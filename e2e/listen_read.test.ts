@@ -1,119 +1,8 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { soraPathFile } from '../src/core/audio/sora_path_file';
-import { closeBrowser, openApp, readPref, waitForLog, type OpenedApp, type PrefValue } from './support/app';
+import { adLoaded, closeBrowser, openApp, readPref, waitForLog } from './support/app';
+import { commandAudio, currentTime, fileOf, itemOffset, open, openPlayer, playheadAt, readAudio, scrollItemToTop, verses } from './pages/listen_read';
 
 afterAll(closeBrowser);
-
-interface AssetVerse {
-  aya_text: string;
-  aya_text_emlaey: string;
-  aya_no: number;
-  sura_name_ar: string;
-  jozz: number;
-}
-
-const fileOf = (surahIndex: number) => soraPathFile[surahIndex].split('/').pop()!;
-
-async function open(prefs?: Record<string, PrefValue>): Promise<OpenedApp> {
-  const app = await openApp(prefs ? { prefs } : {});
-  // every media element the app loads, so that a test can reach the one of the player
-  await app.page.evaluate(() => {
-    const seen: HTMLMediaElement[] = [];
-    Object.assign(window, { __media: seen });
-    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the element as `this`
-    const load = HTMLMediaElement.prototype.load;
-    HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
-      if (!seen.includes(this)) seen.push(this);
-      return load.call(this);
-    };
-  });
-  return app;
-}
-
-/** Opens the index and the player of a surah (index from 0) and waits for its recording, unless it is not to load. */
-async function openPlayer(page: Page, surahIndex: number, { loads = true } = {}): Promise<void> {
-  if ((await page.getByTestId('listen-read-index').count()) === 0) {
-    await page.getByTestId('tile-listenAndRead').click();
-    await page.getByTestId('listen-read-index').waitFor();
-  }
-  await page.getByTestId(`listen-read-surah-${surahIndex}`).click();
-  await page.getByTestId('assets-play').waitFor();
-  if (loads) await expect.poll(() => page.getByTestId('duration-label').textContent(), { timeout: 15000 }).not.toBe('00:00:00');
-}
-
-type AudioReading = 'currentTime' | 'paused' | 'duration' | 'playbackRate';
-
-/** A property of the audio element that holds the surah's recording. */
-function readAudio<K extends AudioReading>(page: Page, surahIndex: number, key: K): Promise<HTMLMediaElement[K]> {
-  const reading = page.evaluate(
-    ({ file, key }: { file: string; key: AudioReading }) => {
-      const media = (window as unknown as { __media: HTMLMediaElement[] }).__media;
-      const element = media.filter((m) => m.src.endsWith(file)).at(-1);
-      if (!element) throw new Error(`no audio element holds ${file}`);
-      return element[key];
-    },
-    { file: fileOf(surahIndex), key },
-  );
-  return reading as Promise<HTMLMediaElement[K]>;
-}
-
-/** Moves the playhead of that audio element (seconds), or pauses it. */
-function commandAudio(page: Page, surahIndex: number, command: { currentTime: number } | 'pause'): Promise<void> {
-  return page.evaluate(
-    ({ file, command }) => {
-      const media = (window as unknown as { __media: HTMLMediaElement[] }).__media;
-      const element = media.filter((m) => m.src.endsWith(file)).at(-1);
-      if (!element) throw new Error(`no audio element holds ${file}`);
-      if (command === 'pause') element.pause();
-      else element.currentTime = command.currentTime;
-    },
-    { file: fileOf(surahIndex), command },
-  );
-}
-
-/** Puts the playhead at a time (seconds) and waits until the screen reports it. */
-async function playheadAt(page: Page, surahIndex: number, seconds: number, label: string): Promise<void> {
-  await commandAudio(page, surahIndex, { currentTime: seconds });
-  await expect.poll(() => page.getByTestId('position-label').textContent()).toBe(label);
-}
-
-const currentTime = (page: Page, surahIndex: number) => readAudio(page, surahIndex, 'currentTime');
-
-/** Distance in pixels between the top of item `index` and the top of the verse list, or null when it is not drawn. */
-const itemOffset = (page: Page, index: number) =>
-  page.evaluate((index) => {
-    const list = document.querySelector('[data-testid="verse-list"]')!;
-    const item = list.querySelector(`[data-index="${index}"]`);
-    return item ? item.getBoundingClientRect().top - list.getBoundingClientRect().top : null;
-  }, index);
-
-/** Scrolls the verse list the way a hand would, until item `index` is exactly at its top. */
-async function scrollItemToTop(page: Page, index: number): Promise<void> {
-  await page.getByTestId('verse-list').hover();
-  await page.mouse.wheel(0, 40);
-  await page.evaluate(async (index) => {
-    const list = document.querySelector<HTMLElement>('[data-testid="verse-list"]')!;
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    let still = 0;
-    for (let i = 0; i < 200 && still < 3; i++) {
-      const item = list.querySelector(`[data-index="${index}"]`);
-      const delta = item ? item.getBoundingClientRect().top - list.getBoundingClientRect().top : list.clientHeight;
-      if (Math.abs(delta) < 0.5) still++;
-      else {
-        still = 0;
-        list.scrollTop += delta;
-      }
-      await frame();
-    }
-  }, index);
-  expect(Math.abs((await itemOffset(page, index)) ?? Infinity)).toBeLessThan(1);
-}
-
-async function verses(app: OpenedApp): Promise<AssetVerse[]> {
-  const response = await app.page.request.get(app.url('assets/hafs_smart_v8.json'));
-  return ((await response.json()) as { quran: AssetVerse[] }).quran;
-}
 
 describe('listen-and-read index', () => {
   test('114 rows with badge, name and verse count; the verse file error shows "Error"', async () => {
@@ -126,14 +15,12 @@ describe('listen-and-read index', () => {
     const last = await page.getByTestId('listen-read-surah-113').textContent();
     expect(first).toMatch(/^1الفاتحة.*: 7$/);
     expect(last).toMatch(/^114الناس.*: 6$/);
-    await app.context.close();
 
     const broken = await open();
     await broken.page.route('**/assets/hafs_smart_v8.json', (route) => route.fulfill({ status: 404, body: 'missing' }));
     await broken.page.reload();
     await broken.page.getByTestId('tile-listenAndRead').click();
     await expect.poll(() => broken.page.getByTestId('listen-read-error').textContent()).toBe('Error');
-    await broken.context.close();
   });
 
   test('a tapped row shows the loaded advertisement over the player of its surah', async () => {
@@ -141,14 +28,13 @@ describe('listen-and-read index', () => {
     const { page } = app;
     await page.getByTestId('tile-listenAndRead').click();
     await page.getByTestId('listen-read-index').waitFor();
-    await page.waitForTimeout(200);
+    await adLoaded(page, 'interstitial');
     await page.getByTestId('listen-read-surah-9').click();
     const ad = page.locator('[data-test-ad="interstitial"]');
     await ad.waitFor();
     expect(await page.getByTestId('surah-number').textContent()).toBe('10');
     await ad.click();
     expect(await ad.count()).toBe(0);
-    await app.context.close();
   });
 });
 
@@ -166,7 +52,6 @@ describe('offline surah player', () => {
     const all = await verses(app);
     expect(await page.getByTestId('verse-0').textContent()).toBe(all[7].aya_text);
     expect(Math.abs((await itemOffset(page, 0)) ?? Infinity)).toBeLessThan(1);
-    await app.context.close();
   });
 
   test.each([0, 8])('surah index %i has no basmala header', async (surahIndex) => {
@@ -175,7 +60,6 @@ describe('offline surah player', () => {
     await openPlayer(page, surahIndex);
     await page.getByTestId('verse-0').waitFor();
     expect(await page.getByTestId('basmala').count()).toBe(0);
-    await app.context.close();
   });
 
   test('play moves the playhead and the time label; a pause from outside flips the button back to play', async () => {
@@ -189,7 +73,6 @@ describe('offline surah player', () => {
     await commandAudio(page, 1, 'pause');
     await expect.poll(() => page.getByTestId('play-pause').getAttribute('data-playing')).toBe('false');
     expect(await readAudio(page, 1, 'paused')).toBe(true);
-    await app.context.close();
   });
 
   test('rewind: at 15.9 s to 5 s, at 8.9 s to 0', async () => {
@@ -202,7 +85,6 @@ describe('offline surah player', () => {
     await playheadAt(page, 1, 8.9, '00:00:08');
     await page.getByTestId('rewind').click();
     await expect.poll(() => currentTime(page, 1)).toBe(0);
-    await app.context.close();
   });
 
   test.each([
@@ -225,7 +107,6 @@ describe('offline surah player', () => {
     await expect.poll(() => page.getByTestId('position-label').textContent()).not.toBe('00:01:50');
     await buttons.nth(0).click();
     await expect.poll(() => currentTime(page, 1)).toBe(0);
-    await app.context.close();
   });
 
   test('leaving surah 18 at 125.7 s with verse 10 on top stores 125 and 10; reopening restores both', async () => {
@@ -244,7 +125,6 @@ describe('offline surah player', () => {
     expect(await page.getByTestId('position-label').textContent()).toBe('00:02:05');
     expect(await currentTime(page, 17)).toBe(125);
     await expect.poll(async () => Math.abs((await itemOffset(page, 10)) ?? Infinity), { timeout: 5000 }).toBeLessThan(1);
-    await app.context.close();
   });
 
   test('a saved place far down Al-Baqarah: the list lands exactly on verse index 200', async () => {
@@ -253,7 +133,6 @@ describe('offline surah player', () => {
     await openPlayer(page, 1);
     expect(await page.getByTestId('position-label').textContent()).toBe('00:00:30');
     await expect.poll(async () => Math.abs((await itemOffset(page, 200)) ?? Infinity), { timeout: 5000 }).toBeLessThan(1);
-    await app.context.close();
   });
 
   test('speed 2.0 in the dialog shows 2.0X and sets the rate of the recording', async () => {
@@ -269,7 +148,6 @@ describe('offline surah player', () => {
     await expect.poll(() => page.getByTestId('speed-dialog').count()).toBe(0);
     expect(await page.getByTestId('speed-button').textContent()).toBe('2.0X');
     expect(await readAudio(page, 1, 'playbackRate')).toBe(2);
-    await app.context.close();
   });
 
   test('sharing verse 1 of surah 112 hands over the basmala line, the plain verse, its number, surah and juz', async () => {
@@ -290,7 +168,6 @@ describe('offline surah player', () => {
     const expected = `*${all[0].aya_text_emlaey}*\n{${verse.aya_text_emlaey}}.\nالأية رقم (1) - سورة ${verse.sura_name_ar} - الجزء 30`;
     await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared)).toEqual([expected]);
     await expect.poll(() => page.getByTestId('verse-menu').count()).toBe(0);
-    await app.context.close();
   });
 
   test('a recording that fails leaves the screen usable with the ten-second buttons off; the next play loads it', async () => {
@@ -314,6 +191,5 @@ describe('offline surah player', () => {
     expect(await page.getByTestId('rewind').isDisabled()).toBe(false);
     await expect.poll(() => readAudio(page, 4, 'paused')).toBe(false);
     expect(await page.getByTestId('play-pause').getAttribute('data-playing')).toBe('true');
-    await app.context.close();
   });
 });

@@ -1,31 +1,8 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, readPref } from './support/app';
+import { currentPage, openIndex, readerReady, restingPage } from './pages/mushaf';
 
 afterAll(closeBrowser);
-
-const currentPage = async (page: Page) => Number((await page.getByTestId('pdf-current').textContent())?.match(/\d+/)?.[0]);
-
-/** The current page once scrolling has come to rest. */
-async function restingPage(page: Page): Promise<number> {
-  let last = await currentPage(page);
-  for (;;) {
-    await page.waitForTimeout(400);
-    const now = await currentPage(page);
-    if (now === last) return now;
-    last = now;
-  }
-}
-
-async function openIndex(page: Page): Promise<void> {
-  await page.getByTestId('tile-mushaf').click();
-  await page.getByTestId('quran-screen').waitFor();
-}
-
-async function readerReady(page: Page): Promise<void> {
-  await page.getByTestId('pdf-read').waitFor();
-  await expect.poll(async () => (await page.getByTestId('pdf-count').textContent())?.match(/\d+/)?.[0], { timeout: 20000 }).toBe('569');
-}
 
 describe('mushaf', () => {
   test('a surah opens at its page, the saved page survives back, the saved-page button and a reload', async () => {
@@ -63,7 +40,6 @@ describe('mushaf', () => {
     await page.getByTestId('saved-page').click();
     await readerReady(page);
     await expect.poll(() => currentPage(page)).toBe(saved);
-    await app.context.close();
   });
 
   test('saving at once stores the page on screen, not page 1', async () => {
@@ -74,7 +50,6 @@ describe('mushaf', () => {
     await page.getByTestId('pdf-read').waitFor();
     await page.getByTestId('pdf-save').click();
     await expect.poll(() => readPref(page, 'pdfSurah')).toBe(2);
-    await app.context.close();
   });
 
   test.each([
@@ -88,7 +63,6 @@ describe('mushaf', () => {
     await page.getByTestId('saved-page').click();
     await readerReady(page);
     await expect.poll(() => currentPage(page)).toBe(opens);
-    await app.context.close();
   });
 
   test.each([
@@ -107,7 +81,6 @@ describe('mushaf', () => {
       return slot - document.querySelector('[data-testid="quran-screen"]')!.getBoundingClientRect().top;
     });
     expect(Math.abs(offset)).toBeLessThan(2);
-    await app.context.close();
   });
 
   test('with a database that cannot open, start-up goes on, the index shows and the bookmark read ends in its error state', async () => {
@@ -128,7 +101,6 @@ describe('mushaf', () => {
       .poll(() => app.logs)
       .toContain('onChange -- QuranCubit, Change { currentState: QuranCubitInitial, nextState: GetBookMarkErrorState }');
     expect(app.logs.filter((l) => l.includes('unable to open database file')).length).toBeGreaterThanOrEqual(2);
-    await app.context.close();
   });
 
   test('the index shows makki and madani rows from the catalogue', async () => {
@@ -139,6 +111,5 @@ describe('mushaf', () => {
     expect(await page.getByTestId('surah-0').textContent()).toContain(labels.makki);
     expect(await page.getByTestId('surah-1').textContent()).toContain(labels.madani);
     expect(await page.getByTestId('surah-3').textContent()).toContain('النساء (An-Nisa)');
-    await app.context.close();
   });
 });

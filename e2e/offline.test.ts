@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type OpenedApp } from './support/app';
+import { closeBrowser, launchApp, type OpenedApp } from './support/app';
 
 const dist = resolve(__dirname, '../dist');
 const recordings = readdirSync(join(dist, 'assets/playlist_on_net'))
@@ -54,7 +54,7 @@ describe('offline web app', () => {
   let page: Page;
 
   beforeAll(async () => {
-    app = await openApp({ path: '?sw=1' });
+    app = await launchApp({ path: '?sw=1' });
     page = app.page;
     await workerInControl(page);
     // a recording played once while online

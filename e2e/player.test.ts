@@ -1,92 +1,10 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import type { CDPSession, Page } from 'playwright-core';
 import { soraNameFile } from '../src/features/recitation/catalogue/sora_name_file';
 import { soraPathFile } from '../src/core/audio/sora_path_file';
-import { closeBrowser, openApp, type OpenedApp } from './support/app';
+import { closeBrowser } from './support/app';
+import { center, currentRow, onPlayingAudio, openPlayer, pickedUp, play, rowIds, seekValue, touchDrag, waitForLength, type Watched } from './pages/player';
 
 afterAll(closeBrowser);
-
-/** A press held past the queue's long-press delay. */
-const HOLD_MS = 700;
-
-interface Watched {
-  /** Every media element that was asked to play. */
-  __media: HTMLMediaElement[];
-  /** The handlers the app gave the browser's media session, by action. */
-  __sessionActions: Record<string, MediaSessionActionHandler | null>;
-}
-
-/** Opens the app with the media elements and the session's action handlers in reach, then the player. */
-async function openPlayer(beforeStart?: (page: Page) => Promise<void>): Promise<OpenedApp> {
-  const app = await openApp();
-  const { page } = app;
-  await beforeStart?.(page);
-  await page.addInitScript(() => {
-    const watched = window as unknown as Watched;
-    watched.__media = [];
-    watched.__sessionActions = {};
-    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the element as `this`
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!watched.__media.includes(this)) watched.__media.push(this);
-      return play.call(this);
-    };
-    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the session as `this`
-    const setActionHandler = MediaSession.prototype.setActionHandler;
-    MediaSession.prototype.setActionHandler = function (this: MediaSession, action, handler) {
-      watched.__sessionActions[action] = handler;
-      return setActionHandler.call(this, action, handler);
-    };
-  });
-  await page.reload();
-  await page.waitForSelector('[data-page="0"]');
-  await page.getByTestId('tile-listen').click();
-  await page.getByTestId('player-screen').waitFor();
-  await expect.poll(() => page.locator('[data-testid^="queue-row-"]').count(), { timeout: 15000 }).toBe(114);
-  return app;
-}
-
-/** A property of the audio element that plays now; null while none plays. */
-function onPlayingAudio(page: Page, key: 'currentTime' | 'playbackRate' | 'volume'): Promise<number | null> {
-  return page.evaluate((key) => {
-    const audio = (window as unknown as Watched).__media.find((m) => !m.paused && m.src !== '');
-    return audio ? audio[key] : null;
-  }, key);
-}
-
-const seekValue = async (page: Page) => Number(await page.getByTestId('seek-bar').getAttribute('data-value'));
-const seekMax = async (page: Page) => Number(await page.getByTestId('seek-bar').getAttribute('data-max'));
-const currentRow = (page: Page) => page.locator('[data-testid^="queue-row-"][aria-current="true"]').getAttribute('data-testid');
-const rowIds = (page: Page) => page.locator('[data-testid^="queue-row-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-id')));
-
-async function play(page: Page): Promise<void> {
-  await page.getByTestId('play-pause').click();
-  await expect.poll(() => page.getByTestId('play-pause').getAttribute('data-playing'), { timeout: 15000 }).toBe('true');
-}
-
-async function waitForLength(page: Page): Promise<number> {
-  await expect.poll(() => seekMax(page), { timeout: 15000 }).toBeGreaterThan(20);
-  return seekMax(page);
-}
-
-async function center(page: Page, testId: string): Promise<{ x: number; y: number }> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** A finger held on the row past the delay, then moved in steps to `to` and lifted. */
-async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, page: Page): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  await page.waitForTimeout(HOLD_MS);
-  for (let step = 1; step <= 12; step++) {
-    const y = from.y + ((to.y - from.y) * step) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y }] });
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(150);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 describe('player screen', () => {
   test('play moves the position, the seek bar and the remaining time; the media session names the recording', async () => {
@@ -111,7 +29,6 @@ describe('player screen', () => {
     await page.getByTestId('play-pause').click();
     await expect.poll(() => page.getByTestId('play-pause').getAttribute('data-playing')).toBe('false');
     expect(await page.evaluate(() => (window as unknown as Watched).__media.every((m) => m.paused))).toBe(true);
-    await app.context.close();
   });
 
   test('next and previous follow the repeat modes, and the repeat button cycles none → all → one → none', async () => {
@@ -170,7 +87,6 @@ describe('player screen', () => {
     await expect.poll(() => repeat.getAttribute('data-mode')).toBe('none');
     expect(await repeat.getAttribute('data-icon')).toBe('repeat');
     expect(await previous.isDisabled()).toBe(true);
-    await app.context.close();
   });
 
   test('a long press picks a queue row up: row 0 dropped below row 2 lands at 2, row 3 dropped at 1 lands at 1', async () => {
@@ -183,7 +99,7 @@ describe('player screen', () => {
     // a finger: held on row 0, then moved past the middle of row 2
     const row0 = await center(page, 'queue-row-0');
     const row2 = await center(page, 'queue-row-2');
-    await touchDrag(cdp, row0, { x: row0.x, y: row2.y + 10 }, page);
+    await touchDrag(cdp, 'queue-row-0', { x: row0.x, y: row2.y + 10 }, page);
     await expect.poll(() => rowIds(page).then((ids) => ids.slice(0, 4))).toEqual([soraPathFile[1], soraPathFile[2], soraPathFile[0], soraPathFile[3]]);
     // the recording that plays moved with its row
     await expect.poll(() => currentRow(page)).toBe('queue-row-2');
@@ -194,7 +110,7 @@ describe('player screen', () => {
     const row1 = await center(page, 'queue-row-1');
     await page.mouse.move(row3.x, row3.y);
     await page.mouse.down();
-    await page.waitForTimeout(HOLD_MS);
+    await pickedUp(page, 'queue-row-3');
     await page.mouse.move(row3.x, row1.y - 10, { steps: 12 });
     await page.waitForTimeout(150);
     await page.mouse.up();
@@ -217,7 +133,6 @@ describe('player screen', () => {
     await page.getByTestId('queue-row-1').click();
     await expect.poll(() => page.getByTestId('current-title').textContent()).toBe(soraNameFile[3]);
     expect((await rowIds(page)).slice(0, 4)).toEqual([soraPathFile[1], soraPathFile[3], soraPathFile[2], soraPathFile[0]]);
-    await app.context.close();
   });
 
   test('while a recording loads, the play cell is a spinner that takes no press; once loaded, play is back', async () => {
@@ -241,7 +156,6 @@ describe('player screen', () => {
     expect(await page.getByTestId('play-pause').getAttribute('data-playing')).toBe('false');
     expect(await page.getByTestId('current-title').textContent()).toBe(soraNameFile[1]);
     expect(await page.evaluate(() => (window as unknown as Watched).__media.every((m) => m.paused))).toBe(true);
-    await app.context.close();
   });
 
   test('dragging the seek bar holds the thumb and seeks once, on release, to the whole second: 12.6 s → 13 s', async () => {
@@ -270,7 +184,6 @@ describe('player screen', () => {
     expect((await onPlayingAudio(page, 'currentTime'))!).toBeLessThan(14);
     await expect.poll(() => seekValue(page)).toBeGreaterThanOrEqual(13);
     expect(await seekValue(page)).toBeLessThan(15);
-    await app.context.close();
   });
 
   test('the speed and volume dialogs follow the handler: 1.3 reads "1.3X" and plays at 1.3', async () => {
@@ -305,7 +218,6 @@ describe('player screen', () => {
     await expect.poll(() => onPlayingAudio(page, 'volume')).toBeCloseTo(0.6, 5);
     await page.keyboard.press('Escape');
     await expect.poll(() => volume.count()).toBe(0);
-    await app.context.close();
   });
 
   test('leaving the screen requests an interstitial and the recitation plays on', async () => {
@@ -327,7 +239,6 @@ describe('player screen', () => {
     await page.getByTestId('player-screen').waitFor();
     expect(await page.getByTestId('play-pause').getAttribute('data-playing')).toBe('true');
     await expect.poll(() => seekValue(page)).toBeGreaterThanOrEqual(Math.floor(left + 1));
-    await app.context.close();
   });
 
   test("the media session's next and previous actions move through the queue", async () => {
@@ -346,6 +257,5 @@ describe('player screen', () => {
     await expect.poll(() => currentRow(page)).toBe('queue-row-1');
     await expect.poll(() => page.getByTestId('current-title').textContent()).toBe(soraNameFile[1]);
     await expect.poll(sessionTitle).toBe(soraNameFile[1]);
-    await app.context.close();
   });
 });

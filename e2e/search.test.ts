@@ -1,39 +1,8 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type OpenedApp } from './support/app';
+import { closeBrowser, openApp } from './support/app';
+import { count, expectedTitles, openSearch, results, titles, whenVersesAreIn } from './pages/search';
 
 afterAll(closeBrowser);
-
-interface AssetVerse {
-  sura_no: number;
-  sura_name_ar: string;
-  aya_no: number;
-}
-
-/** "سورة " + the asset's surah name + " - آية " + the verse number, for each "surah:verse". */
-async function expectedTitles(app: OpenedApp, refs: string[]): Promise<string[]> {
-  const { quran } = (await (await app.page.request.get(app.url('assets/hafs_smart_v8.json'))).json()) as { quran: AssetVerse[] };
-  const names = new Map(quran.map((v) => [v.sura_no, v.sura_name_ar]));
-  return refs.map((ref) => {
-    const [surah, verse] = ref.split(':').map(Number);
-    return `سورة ${names.get(surah)} - آية ${verse}`;
-  });
-}
-
-const results = (page: Page) => page.getByTestId('search-results');
-const count = async (page: Page) => Number(await results(page).getAttribute('data-count'));
-const titles = (page: Page) => page.getByTestId('ayah-card').locator('h2').allTextContents();
-
-async function openSearch(page: Page): Promise<void> {
-  await page.getByTestId('tile-search').click();
-  await page.getByTestId('search-field').waitFor();
-}
-
-/** Types a fragment that many verses hold and waits for matches, so the verse file is known to be in. */
-async function whenVersesAreIn(page: Page): Promise<void> {
-  await page.getByTestId('search-field').fill('ق');
-  await expect.poll(() => count(page)).toBeGreaterThan(0);
-}
 
 describe('ayah search', () => {
   test.each([
@@ -50,7 +19,6 @@ describe('ayah search', () => {
     await page.getByTestId('search-field').fill(query);
     await expect.poll(() => count(page)).toBe(refs.length);
     expect(await titles(page)).toEqual(await expectedTitles(app, refs));
-    await app.context.close();
   });
 
   test('an emptied field lists all 6236 verses, drawn only where the list is scrolled to', async () => {
@@ -69,7 +37,6 @@ describe('ayah search', () => {
     const last = page.locator('[aria-posinset="6236"]');
     await last.waitFor();
     expect(await last.locator('h2').textContent()).toBe((await expectedTitles(app, ['114:6']))[0]);
-    await app.context.close();
   });
 
   test('text typed before the verse file has arrived gets its results once it does', async () => {
@@ -89,7 +56,6 @@ describe('ayah search', () => {
     release();
     await expect.poll(() => count(page)).toBe(1);
     expect(await titles(page)).toEqual(await expectedTitles(app, ['112:2']));
-    await app.context.close();
   });
 
   test('a tapped result changes nothing; the back arrow closes the screen', async () => {
@@ -105,6 +71,5 @@ describe('ayah search', () => {
     await page.getByTestId('back-arrow').click();
     await expect.poll(() => page.locator('[data-page]').count()).toBe(1);
     expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
-    await app.context.close();
   });
 });

@@ -1,16 +1,9 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import table from '../src/generated/tables/random_surah_detail.json';
 import { closeBrowser, openApp } from './support/app';
+import { openDetails, sheet } from './pages/surah_details';
 
 afterAll(closeBrowser);
-
-async function openDetails(page: Page): Promise<void> {
-  await page.getByTestId('tile-surahsAndReasons').click();
-  await page.getByTestId('surah-detail-1').waitFor();
-}
-
-const sheet = (page: Page) => page.getByTestId('surah-detail-sheet');
 
 describe('surah explanations', () => {
   test('114 cards, the first "سورة: الفاتحة" with badge 1, under the localized title', async () => {
@@ -22,7 +15,6 @@ describe('surah explanations', () => {
     expect(await page.getByTestId('surah-detail-114').getByTestId('badge').textContent()).toBe('114');
     const labels = (await (await page.request.get(app.url('assets/lang/ar.json'))).json()) as Record<string, string>;
     expect(await page.locator('header h1').last().textContent()).toBe(labels.surahsAndReasons);
-    await app.context.close();
   });
 
   test('the sheet of surah 1 shows its name, "سَبْعٌ (7)" after " عدد الأيات :", and the six sections', async () => {
@@ -46,7 +38,6 @@ describe('surah explanations', () => {
       ['سبب النزول', record.sabab_nuzuliha],
       ['فضلها', record.fadluha[0]],
     ]);
-    await app.context.close();
   });
 
   test('back closes the open sheet first, then the screen', async () => {
@@ -61,6 +52,5 @@ describe('surah explanations', () => {
     expect(await page.locator('[data-page]').count()).toBe(2);
     await page.goBack();
     await expect.poll(() => page.locator('[data-page]').count()).toBe(1);
-    await app.context.close();
   });
 });

@@ -1,38 +1,8 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type OpenedApp } from './support/app';
+import { closeBrowser, openApp } from './support/app';
+import { cards, openSurahList, openSurahOne, surahOne } from './pages/tafsir';
 
 afterAll(closeBrowser);
-
-interface AssetVerse {
-  sura_no: number;
-  sura_name_ar: string;
-  aya_no: number;
-  aya_text: string;
-}
-
-async function assetJson<T>(app: OpenedApp, path: string): Promise<T> {
-  return (await (await app.page.request.get(app.url(path))).json()) as T;
-}
-
-const surahOne = async (app: OpenedApp) => {
-  const { quran } = await assetJson<{ quran: AssetVerse[] }>(app, 'assets/hafs_smart_v8.json');
-  const { ayahs } = await assetJson<{ ayahs: { numberInSurah: number; text: string }[] }>(app, 'assets/muyassar/001.json');
-  return { verses: quran.filter((v) => v.sura_no === 1), ayahs };
-};
-
-async function openSurahList(page: Page): Promise<void> {
-  await page.getByTestId('tile-tafsir').click();
-  await page.getByTestId('tafsir-surah-1').waitFor();
-}
-
-async function openSurahOne(page: Page): Promise<void> {
-  await openSurahList(page);
-  await page.getByTestId('tafsir-surah-1').click();
-  await page.getByTestId('tafsir-screen').waitFor();
-}
-
-const cards = (page: Page) => page.getByTestId('tafsir-card');
 
 describe('surah list', () => {
   test('114 surahs, named from the verse file, with badges alternating in colour', async () => {
@@ -48,7 +18,6 @@ describe('surah list', () => {
     expect(await badge(1)).toEqual(['1', 'rgb(52, 61, 57)']);
     expect(await badge(2)).toEqual(['2', 'rgb(0, 0, 0)']);
     expect(await page.locator('header h1').last().textContent()).toBe('تفسير القرآن الكريم');
-    await app.context.close();
   });
 });
 
@@ -62,7 +31,6 @@ describe('tafsir of a surah', () => {
     expect(await page.locator('header h1').last().textContent()).toBe(`تفسير سورة ${verses[0].sura_name_ar}`);
     const shown = await cards(page).evaluateAll((all) => all.map((card) => [...card.querySelectorAll('p')].map((p) => p.textContent)));
     expect(shown).toEqual(ayahs.map((a) => [verses.find((v) => v.aya_no === a.numberInSurah)!.aya_text, a.text]));
-    await app.context.close();
   });
 
   test('the cards follow the tafsir file: a record past the last verse shows an empty verse', async () => {
@@ -81,7 +49,6 @@ describe('tafsir of a surah', () => {
       ['', 'شرح الثامنة'],
       [verses[1].aya_text, 'شرح الثانية'],
     ]);
-    await app.context.close();
   });
 
   test('copy leaves the explanation alone on the clipboard and confirms; share hands over the explanation', async () => {
@@ -103,7 +70,6 @@ describe('tafsir of a surah', () => {
 
     await cards(page).nth(2).getByTestId('tafsir-share').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([ayahs[2].text]);
-    await app.context.close();
   });
 
   test.each([
@@ -125,7 +91,6 @@ describe('tafsir of a surah', () => {
     // the user can go back
     await page.goBack();
     await expect.poll(() => page.getByTestId('tafsir-screen').count()).toBe(0);
-    await app.context.close();
   });
 
   test('the system back action and the back arrow each close one screen', async () => {
@@ -140,7 +105,6 @@ describe('tafsir of a surah', () => {
     await expect.poll(() => page.locator('[data-page]').count()).toBe(2);
     await page.getByTestId('back-arrow').last().click();
     await expect.poll(() => page.locator('[data-page]').count()).toBe(1);
-    await app.context.close();
   });
 
   test('a surah tap shows a loaded interstitial over the tafsir it opens', async () => {
@@ -151,6 +115,5 @@ describe('tafsir of a surah', () => {
     await page.getByTestId('tafsir-surah-1').click();
     await page.locator('[data-test-ad="interstitial"]').waitFor();
     expect(await page.getByTestId('tafsir-screen').count()).toBe(1);
-    await app.context.close();
   });
 });

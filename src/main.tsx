@@ -8,8 +8,14 @@ import { ADInterstitial } from './core/ads/ad_interstitial';
 import { setRecitationPlayingProbe } from './core/ads/recitation_audio_probe';
 import { featureScreens } from './features/home/feature_screens';
 import { MainView } from './features/home/MainView';
+import { HomeScreen } from './features/home/HomeScreen';
+import { shellScreens } from './core/navigation/shell_screens';
 import { DBHelperAudio } from './features/recitation/catalogue/db_helper_audio';
-import { lazyScreen } from './core/components/lazy_screen';
+import { lazyOverlay, lazyScreen } from './core/components/lazy_screen';
+import { MyAlertDialog } from './core/components/MyAlertDialog';
+import { preloadBottomSheet } from './core/components/bottom_sheet';
+import type { DrawerProps } from './core/navigation/shell_screens';
+import { pageSettled } from './platform/idle/when_settled';
 import { choosePlatform } from './platform/choose_platform';
 import { registerOfflineSupport } from './platform/offline/register_offline_support';
 import { platform } from './platform/platform';
@@ -30,6 +36,17 @@ featureScreens.listen = () => <MainScreen0 />;
 featureScreens.search = () => <SearchScreen />;
 featureScreens.tafsir = () => <SurahListScreen />;
 featureScreens.surahDetails = () => <SurahWithAllDetail />;
+
+const Settings = lazyScreen(() => import('./features/settings/Settings'));
+const AboutUs = lazyScreen(() => import('./features/about/AboutUs'));
+
+const MyDrawer = lazyOverlay<DrawerProps>(() => import('./features/drawer/MyDrawer').then((module) => ({ default: module.MyDrawer })));
+shellScreens.drawer = MyDrawer;
+// the drawer's, the exit dialog's and the bottom sheet's code, loaded once the page has settled so that they open at once
+inBackground(pageSettled().then(() => Promise.all([MyDrawer.preload(), MyAlertDialog.preload(), preloadBottomSheet()])));
+shellScreens.home = () => <HomeScreen />;
+shellScreens.settings = () => <Settings />;
+shellScreens.aboutUs = () => <AboutUs />;
 
 // The media service's code loads with start-up step 9, beside the first frame rather than before it.
 let recitation: typeof import('./features/recitation/audio_service_init') | undefined;

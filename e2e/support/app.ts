@@ -1,6 +1,6 @@
-import { inject } from 'vitest';
+import { inject, onTestFinished } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { launchBrowser } from '../../tools/lib/browser';
 
 export type PrefValue = { int: number } | { double: number } | { string: string };
 
@@ -40,8 +40,18 @@ export function encodePref(value: PrefValue): string {
   return JSON.stringify({ t: 'string', v: value.string });
 }
 
-/** A fresh browser context (empty storage) with the app open and its home page drawn. */
+/**
+ * A fresh browser context (empty storage) with the app open and its home page drawn, closed when the
+ * test ends, passed or failed.
+ */
 export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
+  const app = await launchApp(options);
+  onTestFinished(() => app.context.close());
+  return app;
+}
+
+/** As `openApp`, for a whole suite: the caller closes the context (in its afterAll). */
+export async function launchApp(options: OpenOptions = {}): Promise<OpenedApp> {
   const base = inject('baseUrl');
   const url = (path = '') => base + path.replace(/^\//, '');
   const context = await (await sharedBrowser()).newContext({
@@ -71,6 +81,16 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
 export async function readPref(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
   return raw === null ? undefined : (JSON.parse(raw) as { v: unknown }).v;
+}
+
+/** Until the test advertisement service has finished loading an advertisement of the kind. */
+export async function adLoaded(page: Page, kind: 'interstitial' | 'appOpen'): Promise<void> {
+  await page.waitForSelector(`html[data-test-${kind === 'interstitial' ? 'interstitial' : 'app-open'}-loads]`, { state: 'attached' });
+}
+
+/** Until the app has drawn two more frames: work started by the last input has run and shown. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 }
 
 /** Waits until a console line satisfies the test. */

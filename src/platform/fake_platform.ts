@@ -6,6 +6,7 @@ import { FakeClipboard } from './clipboard/clipboard';
 import { FakeConnectivity } from './connectivity/connectivity';
 import { FakeAppExit } from './exit/app_exit';
 import { FakeLifecycle } from './lifecycle/lifecycle';
+import { FakeLinks } from './links/links';
 import { FakeLogger } from './logger/logger';
 import { FakeMediaSession } from './media_session/fake_media_session';
 import type { Platform } from './platform';
@@ -43,6 +44,7 @@ export function createFakePlatform(files: Record<string, string> = {}) {
     audioOutput: new FakeAudioOutputFactory({ autoLoad: () => 60_000 }),
     mediaSession: new FakeMediaSession(),
     share: new FakeShare(),
+    links: new FakeLinks(),
   };
   const asPlatform: Platform = fakes;
   return Object.assign(asPlatform, fakes);

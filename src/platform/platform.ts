@@ -6,6 +6,7 @@ import type { Clipboard } from './clipboard/clipboard';
 import type { Connectivity } from './connectivity/connectivity';
 import type { AppExit } from './exit/app_exit';
 import type { Lifecycle } from './lifecycle/lifecycle';
+import type { Links } from './links/links';
 import type { Logger } from './logger/logger';
 import type { MediaSession } from './media_session/media_session';
 import type { PreferenceStore } from './preferences/preference_store';
@@ -34,6 +35,7 @@ export interface Platform {
   audioOutput: AudioOutputFactory;
   mediaSession: MediaSession;
   share: Share;
+  links: Links;
 }
 
 let current: Platform | undefined;

@@ -8,6 +8,8 @@ import { webClipboard } from './clipboard/web_clipboard';
 import { webConnectivity } from './connectivity/web_connectivity';
 import { webExit } from './exit/web_exit';
 import { webLifecycle } from './lifecycle/web_lifecycle';
+import { guardLinks } from './links/links';
+import { createWebLinks } from './links/web_links';
 import { consoleLogger } from './logger/logger';
 import { browserMediaSession } from './media_session/web_media_session';
 import { once } from './once';
@@ -44,5 +46,6 @@ export function createWebPlatform(): Platform {
       events: window,
       share: typeof navigator.share === 'function' ? (data) => navigator.share(data) : undefined,
     }),
+    links: guardLinks(createWebLinks({ open: (url, target) => window.open(url, target), events: window }), consoleLogger),
   };
 }

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { hashPaths } from './hash';
 import type { AssetContext, AssetStep } from './step';
 import { assetSteps } from './steps';
-import { errorMessage } from '../../src/platform/in_background';
+import { errorMessage } from '../../src/platform/error_message';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 

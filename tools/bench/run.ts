@@ -1,7 +1,7 @@
 // `npm run bench`: the figures of the performance table, each beside a baseline measured in the same run,
 // in Chromium with the CPU slowed down and a phone-sized touch screen. See README, "Benchmark".
 import { join } from 'node:path';
-import { launchBrowser } from '../../e2e/support/browser';
+import { launchBrowser } from '../lib/browser';
 import { ensureBuild, root } from '../lib/project.mjs';
 import { soraPathFile } from '../../src/core/audio/sora_path_file';
 import { BASELINE_DIR, writeBaselines } from './baseline';

@@ -5,7 +5,7 @@ import { asList, asObject, filledTextMember, integerMember, listMember } from '.
 import { foldedWords } from './text';
 import { verseTotal } from './verses';
 import { similarity } from './word_diff';
-import { errorMessage } from '../../src/platform/in_background';
+import { errorMessage } from '../../src/platform/error_message';
 
 /** A run of verses of one surah, both ends included. */
 export interface VerseRange {

@@ -7,7 +7,7 @@ import { fail, inside, type Place } from './errors';
 import { asInteger, asList, asText } from './shape';
 import { arabicIndic } from './text';
 import { hafsWordCount, plainWordCount } from './verse_alignment';
-import { errorMessage } from '../../src/platform/in_background';
+import { errorMessage } from '../../src/platform/error_message';
 
 export const verseTotal = 6236;
 export const surahTotal = 114;

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { errorMessage } from '../../src/platform/in_background';
+import { errorMessage } from '../../src/platform/error_message';
 
 /** The languages the app ships a label file for, in the order the app lists them. */
 export const languageCodes = ['en', 'ar', 'de', 'es', 'fa', 'fr', 'hi', 'it', 'nl', 'sv', 'tr', 'ur'] as const;

@@ -1,6 +1,6 @@
 /** Layer type of a shape layer: the only kind the light player build draws without images or precompositions. */
 const shapeLayer = 4;
-import { errorMessage } from '../../src/platform/in_background';
+import { errorMessage } from '../../src/platform/error_message';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 

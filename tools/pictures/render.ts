@@ -1,6 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import { encode as encodeJpeg } from 'jpeg-js';
-import { errorMessage } from '../../src/platform/in_background';
+import { errorMessage } from '../../src/platform/error_message.js';
 
 export type RasterFormat = 'png' | 'jpeg';
 

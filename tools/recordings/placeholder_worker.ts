@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { parentPort } from 'node:worker_threads';
 import type { PlaceholderJob, PlaceholderReply } from './placeholder_pool';
 import { placeholderMp3 } from './placeholder_recording';
-import { errorMessage } from '../../src/platform/in_background';
+import { errorMessage } from '../../src/platform/error_message';
 
 /** Worker thread of the placeholder pool: renders, encodes and writes one recording per message. */
 const port = parentPort;

@@ -1,7 +1,7 @@
 import { closeSync, openSync, readdirSync, readSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { audioBeginsAt, id3v2Length } from './mp3_frames';
-import { errorMessage } from '../../src/platform/in_background';
+import { errorMessage } from '../../src/platform/error_message';
 
 const surahCount = 114;
 const surahFileName = /^(\d{1,3})\.mp3$/i;

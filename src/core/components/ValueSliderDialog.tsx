@@ -1,20 +1,14 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import * as Slider from '@radix-ui/react-slider';
 import { useOverlay } from '../navigation/overlay_stack';
+import { AccentSlider, type AccentSliderProps } from './AccentSlider';
 import styles from './value_slider_dialog.module.css';
 
-export interface ValueSliderDialogProps {
+export interface ValueSliderDialogProps extends Pick<AccentSliderProps, 'value' | 'min' | 'max' | 'step' | 'dir' | 'onChange'> {
   open: boolean;
   title: string;
   boldTitle?: boolean;
   /** The value as shown above the slider (in the "Fixed" face). */
   valueText: string;
-  value: number;
-  min: number;
-  max: number;
-  step: number;
-  dir: 'rtl' | 'ltr';
-  onChange: (value: number) => void;
   onClose: () => void;
   testIds: { dialog: string; value: string; slider: string };
 }
@@ -33,21 +27,16 @@ export function ValueSliderDialog(props: ValueSliderDialogProps) {
             <span className={styles.value} data-testid={testIds.value}>
               {valueText}
             </span>
-            <Slider.Root
-              className={styles.slider}
+            <AccentSlider
               dir={dir}
               min={min}
               max={max}
               step={step}
-              value={[value]}
-              onValueChange={([next]) => next !== undefined && onChange(next)}
-              data-testid={testIds.slider}
-            >
-              <Slider.Track className={styles.track}>
-                <Slider.Range className={styles.range} />
-              </Slider.Track>
-              <Slider.Thumb className={styles.thumb} aria-label={title} />
-            </Slider.Root>
+              value={value}
+              onChange={onChange}
+              label={title}
+              testId={testIds.slider}
+            />
           </div>
         </Dialog.Content>
       </Dialog.Portal>

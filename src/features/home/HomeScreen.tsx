@@ -1,23 +1,20 @@
 import { mdiMenu } from '@mdi/js';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { usePopScope } from '../../core/navigation/page_context';
-import { pageSettled } from '../../platform/idle/when_settled';
-import { inBackground } from '../../platform/in_background';
 import { platform } from '../../platform/platform';
 import { AppBar } from '../../core/components/AppBar';
 import { MyAlertDialog } from '../../core/components/MyAlertDialog';
-import { preloadBottomSheet } from '../../core/components/bottom_sheet';
 import { Icon } from '../../core/components/Icon';
 import { useAppLocalizations, useTr } from '../../core/l10n/localizations_context';
 import { textDirection } from '../../core/l10n/supported_locales';
 import { cssColor, Palette } from '../../core/theme/colors';
 import { blocks } from '../../core/theme/size_config';
+import { shellScreens } from '../../core/navigation/shell_screens';
 import componentStyles from '../../core/components/components.module.css';
 import { CustomFeatures } from './CustomFeatures';
 import { featureScreens } from './feature_screens';
 import styles from './home.module.css';
 import { HomeTile } from './HomeTile';
-import { MyDrawer } from './MyDrawer';
 import { openFeature } from '../../app/navigation/open_feature';
 import { ThikrSlider } from './ThikrSlider';
 import { useAppOpenAd } from './use_app_open_ad';
@@ -45,12 +42,8 @@ export function HomeScreen() {
     return false;
   });
   useAppOpenAd();
-  // the drawer's, the dialog's and the sheet's code, loaded once the page has settled so that they open at once
-  useEffect(
-    () => inBackground(pageSettled().then(() => Promise.all([MyDrawer.preload(), MyAlertDialog.preload(), preloadBottomSheet()]))),
-    [],
-  );
   const s = featureScreens;
+  const Drawer = shellScreens.drawer;
   return (
     <>
       <AppBar
@@ -115,7 +108,7 @@ export function HomeScreen() {
         <CustomFeatures />
         <ThikrSlider />
       </main>
-      <MyDrawer open={drawerOpen} onClose={closeDrawer} dir={textDirection(locale)} />
+      {Drawer && <Drawer open={drawerOpen} onClose={closeDrawer} dir={textDirection(locale)} />}
       <MyAlertDialog open={exitOpen} onClose={closeExit} />
     </>
   );

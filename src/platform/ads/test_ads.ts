@@ -1,12 +1,24 @@
 import { Advertisement, type AdvertisingService, type ConsentService, type FullScreenCallbacks, type LoadedAd } from './advertising';
 
+/** Counts the finished loads of each kind on the document (data-test-interstitial-loads, data-test-app-open-loads). */
+function countLoad(kind: LoadedAd['kind']): void {
+  const data = document.documentElement.dataset;
+  const key = kind === 'interstitial' ? 'testInterstitialLoads' : 'testAppOpenLoads';
+  data[key] = String(Number(data[key] ?? 0) + 1);
+}
+
 /** Visible placeholder advertisements, so the advertising flows can be seen and tested in a browser. */
 export function createTestAds(loadDelayMs = 300): AdvertisingService & { muted: boolean } {
   const service = {
     muted: false,
     initialize: async () => {},
     load: (kind: LoadedAd['kind'], adUnitId: string) =>
-      new Promise<LoadedAd>((resolve) => setTimeout(() => resolve(new Advertisement(kind, adUnitId)), loadDelayMs)),
+      new Promise<LoadedAd>((resolve) =>
+        setTimeout(() => {
+          countLoad(kind);
+          resolve(new Advertisement(kind, adUnitId));
+        }, loadDelayMs),
+      ),
     show: async (ad: LoadedAd, callbacks?: FullScreenCallbacks) => {
       const layer = document.createElement('div');
       layer.dataset.testAd = ad.kind;

@@ -97,3 +97,10 @@ export class CommandListeners {
     for (const listener of [...this.listeners]) listener(command);
   }
 }
+
+/** The image type of an artwork file, from its name. */
+export function artworkType(path: string): string | undefined {
+  if (path.endsWith('.png')) return 'image/png';
+  if (path.endsWith('.jpg') || path.endsWith('.jpeg')) return 'image/jpeg';
+  return undefined;
+}

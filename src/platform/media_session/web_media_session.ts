@@ -1,12 +1,13 @@
 import {
+  artworkType,
   CommandListeners,
   type AudioSessionConfig,
   type MediaSession,
-  type SessionCommand,
   type SessionCommandListener,
   type SessionMetadata,
   type SessionPlaybackState,
 } from './media_session';
+import { commandForAction, type SessionAction } from './session_actions';
 
 /** The parts of the browser's media session used here, so tests can hand in a stand-in. */
 export interface BrowserMediaSession {
@@ -30,23 +31,7 @@ export interface WebMediaSessionDeps {
   assetUrl: (path: string) => string;
 }
 
-const actions: readonly [MediaSessionAction, (details: MediaSessionActionDetails) => SessionCommand | undefined][] = [
-  ['play', () => ({ type: 'play' })],
-  ['pause', () => ({ type: 'pause' })],
-  ['stop', () => ({ type: 'stop' })],
-  ['previoustrack', () => ({ type: 'skipToPrevious' })],
-  ['nexttrack', () => ({ type: 'skipToNext' })],
-  ['seekto', (details) => (details.seekTime === undefined ? undefined : { type: 'seekTo', positionMs: Math.round(details.seekTime * 1000) })],
-  // the browser's seek buttons are single jumps by the session's own intervals
-  ['seekforward', () => ({ type: 'fastForward' })],
-  ['seekbackward', () => ({ type: 'rewind' })],
-];
-
-const artworkType = (path: string): string | undefined => {
-  if (path.endsWith('.png')) return 'image/png';
-  if (path.endsWith('.jpg') || path.endsWith('.jpeg')) return 'image/jpeg';
-  return undefined;
-};
+const actions: readonly SessionAction[] = ['play', 'pause', 'stop', 'previoustrack', 'nexttrack', 'seekto', 'seekforward', 'seekbackward'];
 
 /** Every call is guarded: browsers differ in which actions and calls they accept. */
 export function createWebMediaSession(deps: WebMediaSessionDeps): MediaSession {
@@ -62,11 +47,11 @@ export function createWebMediaSession(deps: WebMediaSessionDeps): MediaSession {
   return {
     async configure() {
       if (!session) return;
-      for (const [action, command] of actions) {
+      for (const action of actions) {
         guarded(() =>
           session.setActionHandler(action, (details) => {
-            const sent = command(details);
-            if (sent) listeners.send(sent);
+            const command = commandForAction(action, details.seekTime);
+            if (command) listeners.send(command);
           }),
         );
       }

@@ -1,22 +1,25 @@
 import { AdMob } from '@capacitor-community/admob';
 import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Network, type ConnectionType } from '@capacitor/network';
 import { Clipboard as NativeClipboard } from '@capacitor/clipboard';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share as SharePlugin } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
 import { Toast as NativeToast } from '@capacitor/toast';
-import { NativeAudio } from '@capgo/native-audio';
+import { MediaSession } from '@capgo/capacitor-media-session';
 import { adSettings } from '../ads/ad_settings';
 import { createNativeAds, createNativeConsent } from '../ads/native_ads';
-import { createWebAssets } from '../assets/web_assets';
-import { nativeAudioOutputs } from '../audio_output/native_audio_output';
+import { fetchDataUrl } from '../assets/data_url';
+import { createWebAssets, webAssetUrl } from '../assets/web_assets';
 import { webAudioOutputs } from '../audio_output/web_audio_output';
 import type { BackButton } from '../back_button/back_button';
 import type { ConnectionKind } from '../connectivity/connectivity';
 import type { LifecycleState } from '../lifecycle/lifecycle';
+import { guardLinks } from '../links/links';
+import { createNativeLinks } from '../links/native_links';
 import { consoleLogger } from '../logger/logger';
-import { createNativeMediaSession } from '../media_session/native_media_session';
+import { createAndroidMediaSession } from '../media_session/android_media_session';
 import { once } from '../once';
 import type { Platform } from '../platform';
 import { NativeBacking } from '../preferences/native_backing';
@@ -25,10 +28,17 @@ import { createNativeShare } from '../share/native_share';
 import { createDeferredWebSqlite } from '../sqlite/web_sqlite';
 import { argbToHex } from '../system_chrome/system_chrome';
 import { inBackground } from '../in_background';
+import { NotificationPermission } from './notification_permission';
 
 /** The Android shell: the same web build, with the facilities that only the device has. */
 export function createNativePlatform(): Platform {
-  const mediaSession = createNativeMediaSession(NativeAudio);
+  const mediaSession = createAndroidMediaSession({
+    plugin: MediaSession,
+    artworkDataUrl: (path) => fetchDataUrl((url) => fetch(url), webAssetUrl(path)),
+    askNotificationPermission: () => NotificationPermission.ask(),
+    logger: consoleLogger,
+    now: () => performance.now(),
+  });
   const backListeners = new Set<() => void>();
   inBackground(App.addListener('backButton', () => backListeners.forEach((listener) => listener())));
   const backButton: BackButton = {
@@ -70,10 +80,11 @@ export function createNativePlatform(): Platform {
     consent: createNativeConsent(AdMob),
     // the same engine as the browser, in the WebView's origin-private file system
     sqlite: createDeferredWebSqlite(consoleLogger),
-    // the recitation plays through the plugin, which shows the media notification for it
-    audioOutput: nativeAudioOutputs({ plugin: NativeAudio, session: mediaSession, others: webAudioOutputs, origin: location.origin }),
+    // the recitation plays in the WebView, kept running in the background by the media session's foreground service
+    audioOutput: webAudioOutputs,
     mediaSession,
     share: createNativeShare(SharePlugin),
+    links: guardLinks(createNativeLinks(AppLauncher), consoleLogger),
     connectivity: {
       subscribe(listener) {
         const kinds: Record<ConnectionType, ConnectionKind> = { wifi: 'wifi', cellular: 'mobile', none: 'none', unknown: 'other' };

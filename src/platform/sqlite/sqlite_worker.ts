@@ -2,7 +2,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { SqliteEngine } from './sqlite_engine';
 import type { WorkerReply, WorkerRequest } from './worker_protocol';
-import { errorMessage } from '../in_background';
+import { errorMessage } from '../error_message';
 
 declare const self: DedicatedWorkerGlobalScope;
 

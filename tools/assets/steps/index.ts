@@ -8,6 +8,7 @@ import { tafsirStep } from './tafsir';
 import { tablesStep } from './tables';
 import { recordingsStep } from './recordings';
 import { creditsStep } from './credits';
+import { androidIconsStep } from './android_icons';
 
 /** In build order: the mushaf step writes the verse-to-page map that the verse step reads. */
-export const assetSteps: AssetStep[] = [langStep, fontsStep, picturesStep, mushafStep, versesStep, tafsirStep, tablesStep, recordingsStep, creditsStep];
+export const assetSteps: AssetStep[] = [langStep, fontsStep, picturesStep, mushafStep, versesStep, tafsirStep, tablesStep, recordingsStep, creditsStep, androidIconsStep];

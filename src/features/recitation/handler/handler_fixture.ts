@@ -1,6 +1,7 @@
 import { FakeAudioOutput } from '../../../platform/audio_output/fake_audio_output';
 import { FakeLogger } from '../../../platform/logger/logger';
 import { FakeMediaSession } from '../../../platform/media_session/fake_media_session';
+import type { MediaSession } from '../../../platform/media_session/media_session';
 import { soraPathFile } from '../../../core/audio/sora_path_file';
 import { AudioPlayer0HandlerImpl } from './audio_player0_handler_impl';
 import { connectMediaSession } from './media_session_bridge';
@@ -21,10 +22,9 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
-/** A handler over a fake output whose recordings load by themselves, connected to a fake session. */
-export async function startedHandler() {
+/** A handler over a fake output whose recordings load by themselves, connected to the given session. */
+export async function handlerOver<S extends MediaSession>(session: S) {
   const output = new FakeAudioOutput({ autoLoad: (url) => lengthOfSurah(surahOfUrl(url)) });
-  const session = new FakeMediaSession();
   const logger = new FakeLogger();
   const handler = new AudioPlayer0HandlerImpl({ output, audioSession: session, assetUrl: (path) => `asset:${path}`, logger, random: seeded(3) });
   connectMediaSession(session, handler, logger);
@@ -32,3 +32,6 @@ export async function startedHandler() {
   await settle();
   return { output, session, logger, handler };
 }
+
+/** A handler connected to a fake session that records what it was shown. */
+export const startedHandler = () => handlerOver(new FakeMediaSession());

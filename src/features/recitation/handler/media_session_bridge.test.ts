@@ -1,7 +1,11 @@
+import type { MediaSessionAction } from '@capgo/capacitor-media-session';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SessionCommand } from '../../../platform/media_session/media_session';
 import { soraPathFile } from '../../../core/audio/sora_path_file';
-import { lengthOfSurah, settle, startedHandler } from './handler_fixture';
+import { FakeLogger } from '../../../platform/logger/logger';
+import { createAndroidMediaSession } from '../../../platform/media_session/android_media_session';
+import { FakeMediaSessionPlugin } from '../../../platform/media_session/fake_media_session_plugin';
+import type { MediaSessionConfig, SessionCommand } from '../../../platform/media_session/media_session';
+import { handlerOver, lengthOfSurah, settle, startedHandler } from './handler_fixture';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -56,5 +60,58 @@ describe('connectMediaSession', () => {
     session.send({ type: 'play' });
     await settle();
     expect(logger.lines).toEqual(['PlayerError: not allowed to play']);
+  });
+});
+
+describe('connectMediaSession on Android', () => {
+  /** The handler over the Android session and a fake plugin, its notification buttons registered. */
+  async function android() {
+    const plugin = new FakeMediaSessionPlugin();
+    const session = createAndroidMediaSession({
+      plugin,
+      artworkDataUrl: async () => 'data:image/png;base64,bG9nbw==',
+      askNotificationPermission: async () => {},
+      logger: new FakeLogger(),
+      now: () => Date.now(),
+    });
+    await session.configure({} as MediaSessionConfig);
+    const started = await handlerOver(session);
+    await settle();
+    return { plugin, ...started };
+  }
+
+  it('the notification shows the current item, its picture, its state and its position', async () => {
+    const { plugin, handler } = await android();
+    await handler.skipToNext();
+    await handler.seek(30_000);
+    await handler.play();
+    await settle();
+    const last = (name: string) => plugin.calls.filter(([called]) => called === name).at(-1)?.[1];
+    expect(plugin.calls).toContainEqual(['setMetadata', { artwork: [{ src: 'data:image/png;base64,bG9nbw==', type: 'image/png' }] }]);
+    expect(last('setMetadata')).toEqual({ title: '002 - Al Baqarah - البقرة', artist: 'القارئ الشيخ نورانة', album: 'القارئ الشيخ نورانة' });
+    expect(last('setPlaybackState')).toEqual({ playbackState: 'playing' });
+    expect(last('setPositionState')).toEqual({ duration: lengthOfSurah(2) / 1000, position: 30, playbackRate: 1 });
+    await handler.stop();
+    expect(last('setPlaybackState')).toEqual({ playbackState: 'none' });
+  });
+
+  it.each<[MediaSessionAction, number | undefined, (h: Awaited<ReturnType<typeof android>>) => unknown, unknown]>([
+    ['nexttrack', undefined, ({ handler }) => handler.mediaItem.value?.id, soraPathFile[1]],
+    ['play', undefined, ({ handler }) => handler.playbackState.value.playing, true],
+    ['seekto', 42, ({ output }) => output.positionMs, 42_000],
+    ['stop', undefined, ({ handler }) => handler.playbackState.value.processingState, 'idle'],
+  ])('the notification button %s reaches the handler', async (action, seekTime, read, expected) => {
+    const started = await android();
+    started.plugin.press(action, seekTime);
+    await settle();
+    expect(read(started)).toEqual(expected);
+  });
+
+  it('the previous button goes back one recording', async () => {
+    const started = await android();
+    await started.handler.skipToQueueItem(5);
+    started.plugin.press('previoustrack');
+    await settle();
+    expect(started.handler.mediaItem.value?.id).toBe(soraPathFile[4]);
   });
 });

@@ -1,0 +1,90 @@
+import { afterAll, describe, expect, test } from 'vitest';
+import { closeBrowser, openApp, readPref } from './support/app';
+import { isAdRequest } from './pages/drawer';
+import { verseFontSize } from './pages/listen_read';
+import { openSettings, sample, sampleSize, slideTo, thumb } from './pages/settings';
+
+afterAll(closeBrowser);
+
+describe('the settings screen', () => {
+  test('sliding to 33.6 and saving stores 33 and closes; the next start shows 33', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openSettings(page);
+    expect(await thumb(page).getAttribute('aria-valuenow')).toBe('20');
+    expect(await sampleSize(page)).toBe('20px');
+    await slideTo(page, 33.6);
+    await expect.poll(() => thumb(page).getAttribute('aria-valuenow')).toBe('33.6');
+    expect(await sampleSize(page)).toBe('33.6px');
+    // moving the slider stores nothing
+    expect(await readPref(page, 'arabicFontSize')).toBeUndefined();
+    await page.getByTestId('settings-save').click();
+    await expect.poll(() => readPref(page, 'arabicFontSize')).toBe(33);
+    expect(await readPref(page, 'mushafFontSize')).toBe(30);
+    await expect.poll(() => page.locator('[data-page]').count()).toBe(1);
+
+    await page.reload();
+    await page.waitForSelector('[data-page="0"]');
+    await openSettings(page);
+    await expect.poll(() => thumb(page).getAttribute('aria-valuenow')).toBe('33');
+    expect(await sampleSize(page)).toBe('33px');
+  });
+
+  test('reset after sliding shows the sample at 20 and stores 20 and 30', async () => {
+    const app = await openApp({ prefs: { arabicFontSize: { int: 25 }, mushafFontSize: { int: 36 } } });
+    const { page } = app;
+    await openSettings(page);
+    await expect.poll(() => thumb(page).getAttribute('aria-valuenow')).toBe('25');
+    await slideTo(page, 37);
+    await expect.poll(() => sampleSize(page)).toBe('37px');
+    await page.getByTestId('settings-reset').click();
+    await expect.poll(() => sampleSize(page)).toBe('20px');
+    expect(await thumb(page).getAttribute('aria-valuenow')).toBe('20');
+    await expect.poll(() => readPref(page, 'mushafFontSize')).toBe(30);
+    expect(await readPref(page, 'arabicFontSize')).toBe(20);
+    // the screen stays open
+    expect(await page.locator('[data-page]').count()).toBe(2);
+  });
+
+  test('back without saving keeps the new size for this run only', async () => {
+    const app = await openApp({ prefs: { arabicFontSize: { int: 22 }, mushafFontSize: { int: 30 } } });
+    const { page } = app;
+    await openSettings(page);
+    await slideTo(page, 33.6);
+    await expect.poll(() => sampleSize(page)).toBe('33.6px');
+    const requests = app.logs.filter(isAdRequest).length;
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-page]').count()).toBe(1);
+    // the shared back handler asked for a fresh interstitial
+    await expect.poll(() => app.logs.filter(isAdRequest).length).toBe(requests + 1);
+    expect(await readPref(page, 'arabicFontSize')).toBe(22);
+    expect(await verseFontSize(page)).toBe('33.6px');
+
+    await page.goto(app.url());
+    await page.waitForSelector('[data-page="0"]');
+    expect(await verseFontSize(page)).toBe('22px');
+  });
+
+  test('the sample is verse 1:1 of the verse file, drawn with the "quran" font alone', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openSettings(page);
+    const verses = JSON.parse(await (await page.request.get(app.url('assets/hafs_smart_v8.json'))).text()) as {
+      quran: { aya_text: string }[];
+    };
+    const text = (await sample(page).textContent()) ?? '';
+    expect(text.replaceAll('\u200F', '')).toBe(verses.quran[0].aya_text);
+    expect(text.split(' ')).toHaveLength(5);
+    expect(text.split(' ').every((group) => group.startsWith('\u200F'))).toBe(true);
+    await page.evaluate(() => document.fonts.ready);
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-testid="settings-sample"]' });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    expect(fonts.map(({ familyName, isCustomFont }) => ({ familyName, isCustomFont }))).toEqual([
+      { familyName: 'KFGQPC HAFS Uthmanic Script', isCustomFont: true },
+    ]);
+  });
+});

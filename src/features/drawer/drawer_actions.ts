@@ -1,0 +1,43 @@
+import { launchExternally, openSocialPage } from '../../core/links/open_links';
+import { shellScreens } from '../../core/navigation/shell_screens';
+import { openFeature } from '../../app/navigation/open_feature';
+import { linkSettings } from '../../platform/links/link_settings';
+import { inBackground } from '../../platform/in_background';
+import { platform } from '../../platform/platform';
+import { ADInterstitial } from '../../core/ads/ad_interstitial';
+import { shareAppText } from './share_app_text';
+
+export type DrawerItem = 'home' | 'settings' | 'share' | 'rate' | 'about' | 'social' | 'ourApps';
+
+/** What each drawer item does; `close` closes the drawer. */
+export function runDrawerItem(item: DrawerItem, close: () => void): void {
+  switch (item) {
+    case 'home':
+      ADInterstitial.loadADInterstitial();
+      close();
+      openFeature(shellScreens.home, false);
+      return;
+    case 'settings':
+      close();
+      openFeature(shellScreens.settings, false);
+      return;
+    case 'share':
+      inBackground(platform().share.shareText(shareAppText(linkSettings.appUrl)));
+      close();
+      return;
+    case 'rate':
+      inBackground(launchExternally(linkSettings.appUrl));
+      return;
+    case 'about':
+      close();
+      openFeature(shellScreens.aboutUs, false);
+      return;
+    case 'social':
+      close();
+      inBackground(openSocialPage());
+      return;
+    case 'ourApps':
+      inBackground(launchExternally(linkSettings.storeUrl));
+      return;
+  }
+}

@@ -1,0 +1,9 @@
+export interface ServingRecord {
+  pid: number;
+  url: string;
+}
+export function processRuns(pid: number): boolean;
+export function currentServer(file: string, runs?: (pid: number) => boolean): ServingRecord | null;
+export function recordServer(file: string, record: ServingRecord): void;
+export function forgetServer(file: string, pid: number): void;
+export function alreadyServingMessage(record: ServingRecord): string;
