@@ -22,7 +22,7 @@ describe('what start-up loads', () => {
     await page.getByTestId('drawer').waitFor({ state: 'detached' });
     await page.getByTestId('tile-mushaf').tap();
     await expect
-      .poll(() => logs)
+      .poll(() => logs, { timeout: 20000 })
       .toContain('onChange -- QuranCubit, Change { currentState: QuranCubitInitial, nextState: GetBookMarkSuccessesState }');
     expect(requested.some((path) => path.endsWith('.wasm'))).toBe(true);
     await context.close();

@@ -12,10 +12,7 @@ import { HomeScreen } from './features/home/HomeScreen';
 import { shellScreens } from './core/navigation/shell_screens';
 import { DBHelperAudio } from './features/recitation/catalogue/db_helper_audio';
 import { lazyOverlay, lazyScreen } from './core/components/lazy_screen';
-import { MyAlertDialog } from './core/components/MyAlertDialog';
-import { preloadBottomSheet } from './core/components/bottom_sheet';
 import type { DrawerProps } from './core/navigation/shell_screens';
-import { pageSettled } from './platform/idle/when_settled';
 import { choosePlatform } from './platform/choose_platform';
 import { registerOfflineSupport } from './platform/offline/register_offline_support';
 import { platform } from './platform/platform';
@@ -42,8 +39,6 @@ const AboutUs = lazyScreen(() => import('./features/about/AboutUs'));
 
 const MyDrawer = lazyOverlay<DrawerProps>(() => import('./features/drawer/MyDrawer').then((module) => ({ default: module.MyDrawer })));
 shellScreens.drawer = MyDrawer;
-// the drawer's, the exit dialog's and the bottom sheet's code, loaded once the page has settled so that they open at once
-inBackground(pageSettled().then(() => Promise.all([MyDrawer.preload(), MyAlertDialog.preload(), preloadBottomSheet()])));
 shellScreens.home = () => <HomeScreen />;
 shellScreens.settings = () => <Settings />;
 shellScreens.aboutUs = () => <AboutUs />;

@@ -16,9 +16,6 @@ function closeSheet(): void {
 
 const Sheet = lazyOverlay<SheetProps>(() => import('./BottomSheetPanel'));
 
-/** Loads the sheet's code ahead of its first opening. */
-export const preloadBottomSheet = (): Promise<void> => Sheet.preload();
-
 /** Mounted once by the application frame; the sheet's code loads when it first opens. */
 export function BottomSheetHost({ dir }: { dir: 'rtl' | 'ltr' }) {
   const current = useStore(content);

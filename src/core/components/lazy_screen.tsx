@@ -28,7 +28,7 @@ export interface OverlayProps {
 }
 
 /**
- * An overlay (drawer, dialog) whose code loads the first time it opens, or before through `preload`. It takes
+ * An overlay (drawer, dialog) whose code loads the first time it opens. It takes
  * its place on the overlay stack at once, so that the back action closes it even while its code arrives, and
  * stays mounted once opened, so that it can animate out and in again.
  */
@@ -45,5 +45,5 @@ export function lazyOverlay<P extends OverlayProps>(load: () => Promise<{ defaul
       </Suspense>
     );
   }
-  return Object.assign(LazyOverlay, { preload: (): Promise<void> => load().then(() => undefined) });
+  return LazyOverlay;
 }

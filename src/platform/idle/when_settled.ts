@@ -20,3 +20,6 @@ let settled: Promise<void> | undefined;
 
 /** The page's settling after start-up, shared by everything that defers work to it. */
 export const pageSettled = (): Promise<void> => (settled ??= whenSettled(window, SETTLE_MS));
+
+/** A moment after a screen has shown (a short pause, then the browser's next idle time): for work it can wait for. */
+export const shortlyWhenIdle = (): Promise<void> => whenSettled(window, 300);

@@ -15,7 +15,8 @@ import { ItemSurah } from './ItemSurah';
 import styles from './surah_index.module.css';
 import { inBackground } from '../../../platform/in_background';
 import { platform } from '../../../platform/platform';
-import { holdDocument, MUSHAF_ASSET } from '../pdf_reader/mushaf_document';
+import { holdDocument, MUSHAF_ASSET, type DocumentHold } from '../pdf_reader/mushaf_document';
+import { shortlyWhenIdle } from '../../../platform/idle/when_settled';
 
 /** The entry to the mushaf: the last reading, the 114 surahs and the saved-page button. */
 export default function QuranScreen() {
@@ -30,12 +31,22 @@ export default function QuranScreen() {
     else rows.current.delete(index);
   }, []);
 
-  // the reader's code, pdf.js and the mushaf load while the list is read, so that a tapped surah opens at once
+  // once the list is up, the reader's code, pdf.js and the mushaf load while it is read, so that a tapped surah opens at once
   useEffect(() => {
-    const hold = holdDocument(platform().assets.url(MUSHAF_ASSET));
-    inBackground(hold.document);
-    inBackground(import('../pdf_reader/PdfRead'));
-    return hold.release;
+    let shown = true;
+    let hold: DocumentHold | undefined;
+    inBackground(
+      shortlyWhenIdle().then(() => {
+        if (!shown) return;
+        hold = holdDocument(platform().assets.url(MUSHAF_ASSET));
+        inBackground(hold.document);
+        inBackground(import('../pdf_reader/PdfRead'));
+      }),
+    );
+    return () => {
+      shown = false;
+      hold?.release();
+    };
   }, []);
 
   useEffect(() => {
