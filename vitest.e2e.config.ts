@@ -9,5 +9,7 @@ export default defineConfig({
     hookTimeout: 60000,
     fileParallelism: true,
     maxWorkers: 4,
+    // a busy machine can take seconds to draw a screen: polled conditions get the same room as element waits
+    expect: { poll: { timeout: 10000 } },
   },
 });

@@ -15,6 +15,17 @@ const stylesOf = (page: Page, selector: string, properties: string[]) =>
       properties,
     );
 
+describe('home tiles', () => {
+  test.each([
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ])('at $width×$height the tiles of a row are equally tall, the qibla tile with its larger picture too', async (viewport) => {
+    const { page } = await openApp({ viewport });
+    const heights = await Promise.all(['tile-qibla', 'tile-tasbih', 'tile-namesOfAllah'].map(async (id) => (await page.getByTestId(id).boundingBox())!.height));
+    expect(new Set(heights).size).toBe(1);
+  });
+});
+
 describe('first start and stored language', () => {
   test('an empty store shows the app in Arabic, right to left, with default sizes and no errors', async () => {
     const app = await openApp();
@@ -35,6 +46,11 @@ describe('first start and stored language', () => {
     await expect.poll(() => page.getByTestId('last-surah').textContent()).toContain('الفاتحة');
     expect(await page.getByTestId('last-time').textContent()).toMatch(/^الوقت: (1[0-2]|[1-9]):[0-5]\d (AM|PM)$/);
     expect(await page.getByTestId('last-date').textContent()).toMatch(/^التاريخ: [A-Z][a-z]{2} \d{1,2}, 20\d\d$/);
+    // the English stamps are isolated, left to right, so "3:29 AM" does not turn into "AM 3:29"
+    for (const id of ['last-time', 'last-date']) expect(await page.getByTestId(id).locator('bdi[dir="ltr"]').count(), id).toBe(1);
+    // the saved-page button sits below the list, not over its last visible row
+    const [list, button] = await Promise.all([page.getByTestId('quran-screen').boundingBox(), page.getByTestId('saved-page').boundingBox()]);
+    expect(button!.y).toBeGreaterThanOrEqual(list!.y + list!.height);
     await page.goBack();
     expect(await verseFontSize(page)).toBe('20px');
   });
@@ -88,7 +104,7 @@ describe('routes and the exit dialog', () => {
     expect(await page.getByTestId('home').isVisible()).toBe(true);
   });
 
-  test('the exit dialog is drawn as specified: accent box, grey animation box, white question, red and white buttons', async () => {
+  test('the exit dialog draws an accent box, grey animation box, white question, red and white buttons', async () => {
     const app = await openApp();
     const { page } = app;
     await page.goBack();

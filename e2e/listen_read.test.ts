@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, test } from 'vitest';
+import { BASMALA_BANNER } from '../src/core/quran/retun_basmala';
 import { adLoaded, closeBrowser, openApp, readPref, waitForLog } from './support/app';
 import { commandAudio, currentTime, fileOf, itemOffset, open, openPlayer, playheadAt, readAudio, scrollItemToTop, verses } from './pages/listen_read';
 
@@ -49,6 +50,10 @@ describe('offline surah player', () => {
     expect(await page.getByTestId('play-pause').getAttribute('data-playing')).toBe('false');
     const first = page.locator('[data-index="0"]');
     expect(await first.locator('> *').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).toEqual(['basmala', 'verse-0']);
+    expect(await page.getByTestId('basmala').textContent()).toBe(BASMALA_BANNER);
+    // the banner's descenders stay clear of the first verse
+    const [banner, verse] = await Promise.all([page.getByTestId('basmala').boundingBox(), page.getByTestId('verse-0').boundingBox()]);
+    expect(verse!.y).toBeGreaterThanOrEqual(banner!.y + banner!.height);
     const all = await verses(app);
     expect(await page.getByTestId('verse-0').textContent()).toBe(all[7].aya_text);
     expect(Math.abs((await itemOffset(page, 0)) ?? Infinity)).toBeLessThan(1);
@@ -88,24 +93,25 @@ describe('offline surah player', () => {
   });
 
   test.each([
-    { locale: 'en', first: 'forward-10', second: 'replay-10' },
-    { locale: 'ar', first: 'replay-10', second: 'forward-10' },
-  ])('"$locale": the first ten-second button shows $first and fast-forwards, to the start within the last 10 s', async ({ locale, first, second }) => {
+    { locale: 'en', first: 'forward-10', second: 'replay-10', forward: 0, back: 2 },
+    { locale: 'ar', first: 'replay-10', second: 'forward-10', forward: 2, back: 0 },
+  ])('"$locale": the first ten-second button shows $first, the second $second; each does what its icon shows', async ({ locale, first, second, forward, back }) => {
     const app = await open({ LOCALE: { string: locale } });
     const { page } = app;
     await openPlayer(page, 1);
     const buttons = page.getByTestId('player-panel').locator('button');
-    expect(await buttons.nth(0).getAttribute('data-testid')).toBe('fast-forward');
-    expect(await buttons.nth(0).getAttribute('data-icon')).toBe(first);
-    expect(await buttons.nth(2).getAttribute('data-icon')).toBe(second);
+    expect([await buttons.nth(0).getAttribute('data-icon'), await buttons.nth(2).getAttribute('data-icon')]).toEqual([first, second]);
+    expect([await buttons.nth(forward).getAttribute('data-testid'), await buttons.nth(back).getAttribute('data-testid')]).toEqual(['fast-forward', 'rewind']);
     await playheadAt(page, 1, 100.4, '00:01:40');
-    await buttons.nth(0).click();
+    await buttons.nth(forward).click();
     await expect.poll(() => currentTime(page, 1)).toBe(110);
+    await buttons.nth(back).click();
+    await expect.poll(() => currentTime(page, 1)).toBe(100);
     const end = await readAudio(page, 1, 'duration');
     expect(end).toBeGreaterThan(120);
     await commandAudio(page, 1, { currentTime: end - 5 });
-    await expect.poll(() => page.getByTestId('position-label').textContent()).not.toBe('00:01:50');
-    await buttons.nth(0).click();
+    await expect.poll(() => page.getByTestId('position-label').textContent()).not.toBe('00:01:40');
+    await buttons.nth(forward).click();
     await expect.poll(() => currentTime(page, 1)).toBe(0);
   });
 

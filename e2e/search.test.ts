@@ -21,6 +21,19 @@ describe('ayah search', () => {
     expect(await titles(page)).toEqual(await expectedTitles(app, refs));
   });
 
+  test('before typing a hint shows over the empty list; a query without a match says so', async () => {
+    const { page } = await openApp();
+    await openSearch(page);
+    expect(await page.getByTestId('search-hint').isVisible()).toBe(true);
+    expect(await count(page)).toBe(0);
+    await whenVersesAreIn(page);
+    expect(await page.getByTestId('search-hint').count()).toBe(0);
+    expect(await page.getByTestId('search-none').count()).toBe(0);
+    await page.getByTestId('search-field').fill('قزقزقز');
+    await expect.poll(() => page.getByTestId('search-none').textContent()).toBe('لا توجد نتائج');
+    expect(await count(page)).toBe(0);
+  });
+
   test('an emptied field lists all 6236 verses, drawn only where the list is scrolled to', async () => {
     const app = await openApp();
     const { page } = app;

@@ -11,6 +11,8 @@ import { MainView } from './features/home/MainView';
 import { HomeScreen } from './features/home/HomeScreen';
 import { shellScreens } from './core/navigation/shell_screens';
 import { DBHelperAudio } from './features/recitation/catalogue/db_helper_audio';
+import { settleLocationPermission } from './features/qiblah/startup_location';
+import { PageController } from './features/tasbih/page_controller';
 import { lazyOverlay, lazyScreen } from './core/components/lazy_screen';
 import type { DrawerProps } from './core/navigation/shell_screens';
 import { choosePlatform } from './platform/choose_platform';
@@ -26,6 +28,8 @@ const SurahWithAllDetail = lazyScreen(() => import('./features/quran/surah_detai
 
 const AudioPage1 = lazyScreen(() => import('./features/listen_read/AudioPage1'));
 const MainScreen0 = lazyScreen(() => import('./features/recitation/player/MainScreen0'));
+const SabihScreen = lazyScreen(() => import('./features/tasbih/SabihScreen'));
+const QiblahMain = lazyScreen(() => import('./features/qiblah/QiblahMain'));
 
 featureScreens.mushaf = () => <QuranScreen />;
 featureScreens.listenAndRead = () => <AudioPage1 />;
@@ -33,6 +37,9 @@ featureScreens.listen = () => <MainScreen0 />;
 featureScreens.search = () => <SearchScreen />;
 featureScreens.tafsir = () => <SurahListScreen />;
 featureScreens.surahDetails = () => <SurahWithAllDetail />;
+featureScreens.tasbih = () => <SabihScreen controller={new PageController(0)} />;
+// the sensor question starts as the screen is opened; the screen waits for its answer
+featureScreens.qiblah = () => <QiblahMain sensorSupport={platform().compass.hasCompassSensor()} />;
 
 const Settings = lazyScreen(() => import('./features/settings/Settings'));
 const AboutUs = lazyScreen(() => import('./features/about/AboutUs'));
@@ -63,6 +70,7 @@ async function main(): Promise<void> {
     {
       initAdvertising: () => platform().ads.initialize(),
       loadFirstInterstitial: () => ADInterstitial.loadADInterstitial(),
+      settleLocationPermission: () => settleLocationPermission(platform().compass, platform().logger),
       openAudioDatabase: () => DBHelperAudio.initDb(),
       openBookmarkDatabase: () => DBHelperQuran.initDb(),
       startMediaService: () => inBackground(startMediaService()),

@@ -10,6 +10,8 @@ export interface OpenOptions {
   /** Path and query under the app's base, e.g. "?ads=test" or "no/such/page". */
   path?: string;
   viewport?: { width: number; height: number };
+  /** Runs on the new context before the app's page exists: permissions, position, init scripts. */
+  beforeStart?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -61,6 +63,7 @@ export async function launchApp(options: OpenOptions = {}): Promise<OpenedApp> {
     hasTouch: true,
     locale: 'ar',
   });
+  await options.beforeStart?.(context);
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));

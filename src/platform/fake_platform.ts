@@ -3,8 +3,11 @@ import { createFakeAssets } from './assets/fake_assets';
 import { FakeAudioOutputFactory } from './audio_output/fake_audio_output';
 import { FakeBackButton } from './back_button/back_button';
 import { FakeClipboard } from './clipboard/clipboard';
+import { createCompassService } from './compass/compass_service';
+import { FakeCompassSources } from './compass/fake_compass';
 import { FakeConnectivity } from './connectivity/connectivity';
 import { FakeAppExit } from './exit/app_exit';
+import { FakeHaptics } from './haptics/haptics';
 import { FakeLifecycle } from './lifecycle/lifecycle';
 import { FakeLinks } from './links/links';
 import { FakeLogger } from './logger/logger';
@@ -23,6 +26,7 @@ export function createFakePlatform(files: Record<string, string> = {}) {
   const logger = new FakeLogger();
   const backing = new MemoryBacking();
   const preferences = new TypedPreferenceStore(backing, logger);
+  const compassSources = new FakeCompassSources();
   const fakes = {
     kind: 'fake' as const,
     logger,
@@ -44,6 +48,9 @@ export function createFakePlatform(files: Record<string, string> = {}) {
     audioOutput: new FakeAudioOutputFactory({ autoLoad: () => 60_000 }),
     mediaSession: new FakeMediaSession(),
     share: new FakeShare(),
+    compassSources,
+    compass: createCompassService(compassSources, { logger }),
+    haptics: new FakeHaptics(),
     links: new FakeLinks(),
   };
   const asPlatform: Platform = fakes;

@@ -3,8 +3,10 @@ import type { AssetLoader } from './assets/asset_loader';
 import type { AudioOutputFactory } from './audio_output/audio_output';
 import type { BackButton } from './back_button/back_button';
 import type { Clipboard } from './clipboard/clipboard';
+import type { CompassService } from './compass/compass';
 import type { Connectivity } from './connectivity/connectivity';
 import type { AppExit } from './exit/app_exit';
+import type { Haptics } from './haptics/haptics';
 import type { Lifecycle } from './lifecycle/lifecycle';
 import type { Links } from './links/links';
 import type { Logger } from './logger/logger';
@@ -35,6 +37,8 @@ export interface Platform {
   audioOutput: AudioOutputFactory;
   mediaSession: MediaSession;
   share: Share;
+  compass: CompassService;
+  haptics: Haptics;
   links: Links;
 }
 

@@ -5,8 +5,11 @@ import { createWebAssets, webAssetUrl } from './assets/web_assets';
 import { webAudioOutputs } from './audio_output/web_audio_output';
 import { createWebBackButton } from './back_button/web_back_button';
 import { webClipboard } from './clipboard/web_clipboard';
+import { createCompassService } from './compass/compass_service';
+import { createWebCompassSources } from './compass/web_compass';
 import { webConnectivity } from './connectivity/web_connectivity';
 import { webExit } from './exit/web_exit';
+import { createWebHaptics } from './haptics/web_haptics';
 import { webLifecycle } from './lifecycle/web_lifecycle';
 import { guardLinks } from './links/links';
 import { createWebLinks } from './links/web_links';
@@ -46,6 +49,11 @@ export function createWebPlatform(): Platform {
       events: window,
       share: typeof navigator.share === 'function' ? (data) => navigator.share(data) : undefined,
     }),
+    compass: createCompassService(
+      createWebCompassSources({ events: window, geolocation: navigator.geolocation, permissions: navigator.permissions }),
+      { logger: consoleLogger },
+    ),
+    haptics: createWebHaptics(typeof navigator.vibrate === 'function' ? (ms) => navigator.vibrate(ms) : undefined),
     links: guardLinks(createWebLinks({ open: (url, target) => window.open(url, target), events: window }), consoleLogger),
   };
 }

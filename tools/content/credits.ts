@@ -146,13 +146,6 @@ export const creditSources: readonly CreditSource[] = [
     licence: 'CC BY 4.0',
     attribution: 'Font Awesome Free by Fonticons, Inc. (fontawesome.com), CC BY 4.0',
   },
-  {
-    title: 'IBM Plex Mono',
-    use: 'the "Fixed" typeface of the speed and volume figures',
-    from: { npm: '@fontsource/ibm-plex-mono' },
-    licence: ofl,
-    attribution: 'IBM Plex Mono, Copyright 2017 IBM Corp.',
-  },
 ];
 
 export const creditPackages = [...new Set(creditSources.flatMap((source) => ('npm' in source.from ? [source.from.npm] : [])))];

@@ -46,15 +46,19 @@ describe('fonts.css', () => {
   });
 
   it('names exactly the families the styles use', () => {
-    expect([...new Set(rules.map((rule) => rule.family))].sort()).toEqual(['Cairo', 'Fixed', 'ios-1', 'ios-2', 'ios-3', 'me_quran', 'quran']);
+    expect([...new Set(rules.map((rule) => rule.family))].sort()).toEqual(['Cairo', 'ios-1', 'ios-2', 'ios-3', 'me_quran', 'quran']);
   });
 
-  it('serves Arabic and Latin in regular and bold for Cairo and the body families', () => {
+  it('serves Arabic in regular and bold for Cairo and the body families, and Latin from sans-serif faces only', () => {
     for (const family of ['Cairo', 'ios-1', 'ios-2', 'ios-3']) {
-      for (const subset of ['arabic', 'latin'] as const) {
-        const weights = fontFiles.filter((font) => font.family === family && font.subset === subset).map((font) => font.weight);
-        expect(weights, `${family} ${subset}`).toEqual(expect.arrayContaining([400, 700]));
-      }
+      const weights = fontFiles.filter((font) => font.family === family && font.subset === 'arabic').map((font) => font.weight);
+      expect(weights, family).toEqual(expect.arrayContaining([400, 700]));
+    }
+    // the Naskh face draws Latin letters and figures with serifs: they fall through to Cairo
+    expect(fontFiles.filter((font) => font.family === 'ios-1' && font.subset !== 'arabic')).toEqual([]);
+    for (const family of ['Cairo', 'ios-2', 'ios-3']) {
+      const weights = fontFiles.filter((font) => font.family === family && font.subset === 'latin').map((font) => font.weight);
+      expect(weights, `${family} latin`).toEqual(expect.arrayContaining([400, 700]));
     }
   });
 

@@ -42,8 +42,8 @@ const scripts: readonly FontSubset[] = ['arabic', 'latin', 'latin-ext'];
  * "quran" is the King Fahd Complex Hafs font, shipped as it is; "me_quran" (the basmala banner) is Amiri Quran. The
  * body families: "ios-1" (body text and most titles) is Noto Naskh Arabic, the style the devotional texts are
  * written in, which draws their full vocalisation and the Quranic marks well; "ios-2" (large titles) is Noto Kufi
- * Arabic for contrast; "ios-3" (large headlines) is IBM Plex Sans Arabic. "Fixed" is IBM Plex Mono for the figures
- * of the speed and volume dialogs. Hindi labels have no face here and fall back to the system's.
+ * Arabic for contrast; "ios-3" (large headlines) is IBM Plex Sans Arabic. "Fixed", named for the figures of the speed and
+ * volume dialogs, has no face of its own: as on a phone without it, those figures take the interface face, Cairo. Hindi labels have no face here and fall back to the system's.
  */
 export const fontFiles: readonly FontFile[] = [
   {
@@ -60,11 +60,11 @@ export const fontFiles: readonly FontFile[] = [
     name: 'amiri-quran-400.ttf',
     format: 'truetype',
   },
-  ...fontsource('ios-1', 'noto-naskh-arabic', [400, 500, 600, 700], scripts),
+  // Arabic only: its Latin letters and figures are serif, so those come from Cairo, the next face of every stack
+  ...fontsource('ios-1', 'noto-naskh-arabic', [400, 500, 600, 700], ['arabic']),
   ...fontsource('ios-2', 'noto-kufi-arabic', [400, 700], scripts),
   ...fontsource('ios-3', 'ibm-plex-sans-arabic', [400, 700], scripts),
   ...fontsource('Cairo', 'cairo', [400, 700], scripts),
-  ...fontsource('Fixed', 'ibm-plex-mono', [400, 700], ['latin']),
 ];
 
 /** Licences shipped beside the fonts (SIL Open Font License): assets/fonts/LICENSE-<family>.txt. */
@@ -74,7 +74,6 @@ export const fontLicences: readonly FontFamily[] = [
   { family: 'ios-2', packageDir: 'node_modules/@fontsource/noto-kufi-arabic', licence: 'LICENSE' },
   { family: 'ios-3', packageDir: 'node_modules/@fontsource/ibm-plex-sans-arabic', licence: 'LICENSE' },
   { family: 'Cairo', packageDir: 'node_modules/@fontsource/cairo', licence: 'LICENSE' },
-  { family: 'Fixed', packageDir: 'node_modules/@fontsource/ibm-plex-mono', licence: 'LICENSE' },
 ];
 
 export const licenceFileName = (family: FontFamily): string => `LICENSE-${family.family}.txt`;

@@ -15,7 +15,8 @@ export function initCashValue(): void {
   currentPdfSurah.set(CashHelper.getInt(currentPdfSurah.key) ?? 1);
   currentPdfPage.set(CashHelper.getInt(currentPdfPage.key) ?? 1);
   const subih = CashHelper.getInt(subihCount.key);
-  if (subih !== undefined) subihCount.set(subih);
+  // a count is never below zero: anything else stored there reads as a fresh count
+  if (subih !== undefined) subihCount.set(subih >= 0 ? subih : 0);
   lastSurahName.set(CashHelper.getString(lastSurahName.key) ?? 'الفاتحة');
   athkarFontSize.set(CashHelper.getDouble(athkarFontSize.key) ?? 16.0);
   lastReadTime.set(CashHelper.getString(lastReadTime.key) ?? timeNow());

@@ -65,6 +65,18 @@ describe('initCashValue', () => {
     expect(currentPdfPage.get()).toBe(1);
     expect(lastReadTime.get()).toBe('5:08 PM');
   });
+
+  test.each([
+    ['a whole count', { t: 'int', v: 33 }, 33],
+    ['a negative count', { t: 'int', v: -4 }, 0],
+    ['a fraction', { t: 'double', v: 2.5 }, 0],
+    ['not a number', { t: 'int', v: 'NaN' }, 0],
+  ])('the tasbih count: %s reads as %s', (_name, stored, expected) => {
+    fake.backing.raw.set('subih', JSON.stringify(stored));
+    subihCount.set(0);
+    initCashValue();
+    expect(subihCount.get()).toBe(expected);
+  });
 });
 
 describe('font sizes', () => {

@@ -15,7 +15,7 @@ import { formattime } from './formattime';
 import styles from './listen_read.module.css';
 import { SingleSuraBuilder } from './SingleSuraBuilder';
 import { SpeedDialog } from './SpeedDialog';
-import { tenSecondIcons } from './ten_second_icons';
+import { tenSecondIcons, type TenSecondIcon } from './ten_second_icons';
 import { useAssetsPlay } from './use_assets_play';
 import { verseShareText } from './verse_share_text';
 import { VerseMenu, type MenuAnchor } from './VerseMenu';
@@ -47,6 +47,22 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
   const durationSeconds = Math.trunc(view.duration / 1000);
   const [first, second] = tenSecondIcons(view.locale);
   const tenSecondColor = view.hasItem ? '#fff' : GREY;
+  // each ten-second button does what its icon shows, wherever the language puts it
+  const tenSecondButton = (icon: TenSecondIcon) => {
+    const rewinds = icon === 'replay-10';
+    return (
+      <button
+        type="button"
+        className={styles.control}
+        disabled={!view.hasItem}
+        onClick={() => player && inBackground(rewinds ? player._rewind() : player._fastForward())}
+        data-testid={rewinds ? 'rewind' : 'fast-forward'}
+        data-icon={icon}
+      >
+        <Icon path={icons[icon]} size={35} color={tenSecondColor} label={icon} />
+      </button>
+    );
+  };
   const name = quranSurahs[surahIndex];
 
   const share = () => {
@@ -98,16 +114,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
           <span data-testid="duration-label">{formattime(durationSeconds)}</span>
         </div>
         <div className={styles.controls}>
-          <button
-            type="button"
-            className={styles.control}
-            disabled={!view.hasItem}
-            onClick={() => player && inBackground(player._fastForward())}
-            data-testid="fast-forward"
-            data-icon={first}
-          >
-            <Icon path={icons[first]} size={35} color={tenSecondColor} label={first} />
-          </button>
+          {tenSecondButton(first)}
           <button
             type="button"
             className={styles.control}
@@ -117,16 +124,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
           >
             <Icon path={view.isPlaying ? mdiPause : mdiPlay} size={35} color="#fff" label={view.isPlaying ? 'pause' : 'play'} />
           </button>
-          <button
-            type="button"
-            className={styles.control}
-            disabled={!view.hasItem}
-            onClick={() => player && inBackground(player._rewind())}
-            data-testid="rewind"
-            data-icon={second}
-          >
-            <Icon path={icons[second]} size={35} color={tenSecondColor} label={second} />
-          </button>
+          {tenSecondButton(second)}
           <button type="button" className={`${styles.control} ${styles.speedButton}`} onClick={() => setSpeedOpen(true)} data-testid="speed-button">
             {speedLabel(view.speed)}
           </button>

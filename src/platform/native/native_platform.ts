@@ -3,10 +3,13 @@ import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Network, type ConnectionType } from '@capacitor/network';
 import { Clipboard as NativeClipboard } from '@capacitor/clipboard';
+import { Geolocation } from '@capacitor/geolocation';
+import { Haptics as HapticsPlugin } from '@capacitor/haptics';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share as SharePlugin } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
 import { Toast as NativeToast } from '@capacitor/toast';
+import { CapgoCompass } from '@capgo/capacitor-compass';
 import { MediaSession } from '@capgo/capacitor-media-session';
 import { adSettings } from '../ads/ad_settings';
 import { createNativeAds, createNativeConsent } from '../ads/native_ads';
@@ -14,8 +17,11 @@ import { fetchDataUrl } from '../assets/data_url';
 import { createWebAssets, webAssetUrl } from '../assets/web_assets';
 import { webAudioOutputs } from '../audio_output/web_audio_output';
 import type { BackButton } from '../back_button/back_button';
+import { createCompassService } from '../compass/compass_service';
+import { createNativeCompassSources } from '../compass/native_compass';
 import type { ConnectionKind } from '../connectivity/connectivity';
 import type { LifecycleState } from '../lifecycle/lifecycle';
+import { createNativeHaptics } from '../haptics/native_haptics';
 import { guardLinks } from '../links/links';
 import { createNativeLinks } from '../links/native_links';
 import { consoleLogger } from '../logger/logger';
@@ -84,6 +90,10 @@ export function createNativePlatform(): Platform {
     audioOutput: webAudioOutputs,
     mediaSession,
     share: createNativeShare(SharePlugin),
+    compass: createCompassService(createNativeCompassSources({ geolocation: Geolocation, compass: CapgoCompass, logger: consoleLogger }), {
+      logger: consoleLogger,
+    }),
+    haptics: createNativeHaptics(HapticsPlugin),
     links: guardLinks(createNativeLinks(AppLauncher), consoleLogger),
     connectivity: {
       subscribe(listener) {

@@ -55,6 +55,15 @@ export default function SearchScreen() {
             ابحث هنا
           </label>
         </div>
+        {query === undefined ? (
+          <p className={styles.note} data-testid="search-hint">
+            اكتب كلمة أو بعض كلمات من آية لتظهر كل آية تحويها
+          </p>
+        ) : results.length === 0 && verses !== NO_VERSES ? (
+          <p className={styles.note} role="status" data-testid="search-none">
+            لا توجد نتائج
+          </p>
+        ) : null}
         <AyahResultList results={results} busy={loading} />
       </div>
     </>

@@ -72,9 +72,15 @@ export default function QuranScreen() {
         <div className={styles.header} style={{ height: blocks(30) }}>
           <LottieView asset="assets/readQuran.json" className={styles.headerAnimation} />
           <div className={styles.headerShade}>
-            <p data-testid="last-surah">اخر سورة قمت بقرائتها : {lastSurahName.get()}</p>
-            <p data-testid="last-time">الوقت: {lastReadTime.get()}</p>
-            <p data-testid="last-date">التاريخ: {lastReadDate.get()}</p>
+            {/* Arabic lines in every language: each reads right to left, where the document may not */}
+            <p dir="rtl" data-testid="last-surah">اخر سورة قمت بقرائتها : {lastSurahName.get()}</p>
+            {/* the stamps are written in English order ("3:29 AM"): isolated, they read as written */}
+            <p dir="rtl" data-testid="last-time">
+              الوقت: <bdi dir="ltr">{lastReadTime.get()}</bdi>
+            </p>
+            <p dir="rtl" data-testid="last-date">
+              التاريخ: <bdi dir="ltr">{lastReadDate.get()}</bdi>
+            </p>
           </div>
         </div>
         <ItemSurah rowRef={rowRef} />

@@ -36,6 +36,20 @@ describe('AudioPlayer0HandlerImpl after start', () => {
     expect(session.audioSession).toEqual(speechAudioSession);
   });
 
+  it('a length that fills in goes out as a new queue list; the list held before is left as it was', async () => {
+    const { handler } = await startedHandler();
+    const before = handler.queue.value;
+    const queues: (readonly { duration?: number }[])[] = [];
+    handler.queue.subscribe((queue) => queues.push(queue));
+    await handler.skipToQueueItem(1);
+    await settle();
+    const latest = handler.queue.value;
+    expect(latest).not.toBe(before);
+    expect(latest[1].duration).toBe(lengthOfSurah(2));
+    expect(before[1].duration).toBeUndefined();
+    expect(queues.at(-1)).toBe(latest);
+  });
+
   it('announces controls previous, play, stop, next with compact indices 0, 1, 3 and the seek actions', async () => {
     const { handler } = await startedHandler();
     const state = handler.playbackState.value;

@@ -1,0 +1,18 @@
+import { mdiMapMarkerOff } from '@mdi/js';
+import { Icon } from '../../core/components/Icon';
+import styles from './qiblah.module.css';
+
+const ERROR_COLOR = '#b00020';
+
+/** A location problem: the crossed-out marker, the message, and a button that checks again. */
+export function LocationErrorWidget({ error, callback }: { error: string; callback: () => void }) {
+  return (
+    <div className={styles.locationError} data-testid="location-error">
+      <Icon path={mdiMapMarkerOff} size={150} color={ERROR_COLOR} />
+      <p className={styles.locationMessage}>{error}</p>
+      <button type="button" className={styles.retry} onClick={callback} data-testid="location-retry">
+        Retry
+      </button>
+    </div>
+  );
+}
