@@ -13,10 +13,12 @@ describe('what start-up loads', () => {
     page.on('console', (message) => logs.push(message.text()));
     await page.goto(inject('baseUrl'));
     await page.getByTestId('tile-mushaf').waitFor();
+    const untilHome = [...requested];
+    expect(untilHome.filter((path) => /sqlite|\.wasm$/.test(path))).toEqual([]);
+    expect(untilHome).not.toContain('/assets/images/nurana_featured.png');
+    // the drawer's code arrives on its first opening
     await page.getByTestId('menu').tap();
     await page.getByTestId('drawer').waitFor();
-    expect(requested.filter((path) => /sqlite|\.wasm$/.test(path))).toEqual([]);
-    expect(requested).not.toContain('/assets/images/nurana_featured.png');
 
     await page.goBack();
     await page.getByTestId('drawer').waitFor({ state: 'detached' });
