@@ -40,8 +40,7 @@ export interface DocumentHold {
 export function holdDocument(url: string): DocumentHold {
   let entry = held.get(url);
   if (!entry) {
-    // pages are fetched and set up as they come into view, not all 569 behind the first one
-    const created: Held = { users: 0, task: mushafLibrary().then(({ pdfjs }) => pdfjs.getDocument({ url, disableAutoFetch: true })) };
+    const created: Held = { users: 0, task: mushafLibrary().then(({ pdfjs }) => pdfjs.getDocument({ url, disableAutoFetch: false })) };
     entry = created;
     held.set(url, created);
     created.task
