@@ -22,7 +22,8 @@ describe('a database that does not answer', () => {
     {
       fault: 'a worker that never answers',
       worker: 'self.onmessage = () => {};',
-      logged: /^Start-up step "audio database" failed: the platform did not answer within \d+ ms$/,
+      // openings answer at once and reach the worker later: the open itself runs out of time
+      logged: /^TimeLimitError: The database \(open\) did not answer within \d+ ms$/,
     },
     {
       fault: 'a worker that opens files but never answers a query',
