@@ -31,7 +31,10 @@ function DrawerHeader() {
   );
 }
 
-/** The home screen's side drawer, sliding in from the start side; the system back action closes it first. */
+/**
+ * The home screen's side drawer, sliding in from the start side; the system back action closes it first. While
+ * it slides away its items do nothing, so a quick second tap opens no second page.
+ */
 export function MyDrawer({ open, onClose, dir }: DrawerProps) {
   const tr = useTr();
   useOverlay(open, onClose);
@@ -67,7 +70,7 @@ export function MyDrawer({ open, onClose, dir }: DrawerProps) {
             {entries.map(({ item, leading, title, subtitle }) => (
               <Fragment key={item}>
                 <hr className={styles.divider} />
-                <button type="button" className={styles.item} onClick={() => runDrawerItem(item, onClose)} data-testid={`drawer-${item}`}>
+                <button type="button" className={styles.item} onClick={() => open && runDrawerItem(item, onClose)} data-testid={`drawer-${item}`}>
                   <span className={styles.leading}>{leading}</span>
                   <span className={styles.texts}>
                     <span className={styles.title}>{title}</span>
