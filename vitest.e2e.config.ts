@@ -5,6 +5,7 @@ export default defineConfig({
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['e2e/support/server.ts'],
+    setupFiles: ['e2e/support/policy_guard.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
     fileParallelism: true,

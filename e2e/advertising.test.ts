@@ -14,7 +14,7 @@ describe('interstitial advertisements', () => {
   });
 
   test('after a back action loads one, a tile marked for it shows it over the new screen', async () => {
-    const app = await openApp({ path: '?ads=test&adLoadMs=3000' });
+    const app = await openApp({ path: '?ads=test&adLoadMs=8000' });
     const { page } = app;
     await page.getByTestId('tile-mushaf').click();
     await page.getByTestId('quran-screen').waitFor();

@@ -60,6 +60,12 @@ describe('offline web app', () => {
     // a recording played once while online
     const online = await fetchRange(page, app.url(played), 'bytes=0-1023');
     expect([online.status, online.contentRange]).toEqual([206, `bytes 0-1023/${statSync(join(dist, played)).size}`]);
+    // after the first start every recording is stored in the background; the listen-and-read index shows the count
+    await page.getByTestId('tile-listenAndRead').click();
+    await page.waitForSelector(`[data-testid="recordings-progress"][data-cached="${recordings.length}"]`, { timeout: 60000 });
+    const stored = await page.getByTestId('recordings-progress').textContent();
+    if (stored !== 'التلاوات كلها محفوظة للاستماع دون اتصال') throw new Error(`the finished store reads "${stored}"`);
+    await page.goBack();
     await app.context.setOffline(true);
   });
 
@@ -120,7 +126,7 @@ describe('offline web app', () => {
     expect([tail.status, tail.contentRange, tail.bytes]).toEqual([206, `bytes ${size - 10}-${size - 1}/${size}`, fileBytes(played, size - 10, size - 1)]);
   });
 
-  test('offline, a recording played once plays and seeks; one never played does not load', async () => {
+  test('offline, a recording played once plays and seeks; one never played answers from the background store', async () => {
     const seeked = await page.evaluate(async (url) => {
       const audio = new Audio(url);
       audio.muted = true;
@@ -133,10 +139,21 @@ describe('offline web app', () => {
       return { target, at: audio.currentTime };
     }, app.url(played));
     expect(seeked.at).toBeCloseTo(seeked.target, 0);
-    const failure = await page.evaluate(
-      (url) => fetch(url, { headers: { Range: 'bytes=0-1023' } }).then(() => 'answered', (error: Error) => error.name),
-      app.url(neverPlayed),
-    );
-    expect(failure).toBe('TypeError');
+    // a recording never played was stored in the background and answers offline too
+    const neverHeard = await fetchRange(page, app.url(neverPlayed), 'bytes=0-1023');
+    expect([neverHeard.status, neverHeard.bytes]).toEqual([206, fileBytes(neverPlayed, 0, 1023)]);
+  });
+
+  test('offline, the player plays a recording never played, and a new start still counts them all', async () => {
+    await page.goto(app.url('?sw=1'));
+    await page.getByTestId('tile-listen').click();
+    await expect.poll(() => page.getByTestId('recordings-progress').getAttribute('data-cached')).toBe(String(recordings.length));
+    await expect.poll(() => page.locator('[data-testid^="queue-row-"]').count(), { timeout: 15000 }).toBe(114);
+    await page.getByTestId('queue-row-6').click();
+    await page.getByTestId('play-pause').click();
+    await expect.poll(() => page.getByTestId('play-pause').getAttribute('data-playing'), { timeout: 15000 }).toBe('true');
+    await expect.poll(async () => Number(await page.getByTestId('seek-bar').getAttribute('data-value')), { timeout: 15000 }).toBeGreaterThan(1);
+    await page.getByTestId('play-pause').click();
+    await page.goBack();
   });
 });

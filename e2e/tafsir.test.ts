@@ -63,12 +63,12 @@ describe('tafsir of a surah', () => {
       window.addEventListener('nurana:share', (event) => shared.push((event as CustomEvent).detail));
     });
 
-    await cards(page).nth(1).getByTestId('tafsir-copy').click();
+    await cards(page).nth(1).getByTestId('copy').click();
     await page.locator('[data-toast]', { hasText: 'تم النسخ بنجاح' }).waitFor();
     expect(await page.locator('[data-toast]').allTextContents()).toEqual(['تم النسخ بنجاح']);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ayahs[1].text);
 
-    await cards(page).nth(2).getByTestId('tafsir-share').click();
+    await cards(page).nth(2).getByTestId('share').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([ayahs[2].text]);
   });
 

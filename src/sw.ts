@@ -3,6 +3,7 @@ import { clientsClaim } from 'workbox-core';
 import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { fillRequest, progressMessage, type FillProgress } from './platform/offline/fill_messages';
 import { isRecordingUrl, RecordingResponder, recordingsCacheName, splitManifest } from './platform/offline/recording_cache';
 
 declare let self: ServiceWorkerGlobalScope;
@@ -25,5 +26,23 @@ registerRoute(
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 
 self.addEventListener('activate', (event) => event.waitUntil(responder.prune()));
+
+// Every recording is stored in the background once a page asks; each page hears the count as it grows.
+let filling: Promise<FillProgress> | undefined;
+let lastProgress: FillProgress | undefined;
+const tellPages = async (progress: FillProgress): Promise<void> => {
+  lastProgress = progress;
+  for (const client of await self.clients.matchAll()) client.postMessage({ type: progressMessage, ...progress });
+};
+self.addEventListener('message', (event) => {
+  if ((event.data as { type?: unknown } | null)?.type !== fillRequest) return;
+  if (lastProgress) event.source?.postMessage({ type: progressMessage, ...lastProgress });
+  filling ??= responder
+    .fill((progress) => {
+      tellPages(progress).catch(() => undefined);
+    })
+    .finally(() => (filling = undefined));
+  event.waitUntil(filling);
+});
 // The first visit is served by the worker as soon as it is installed; updates wait until the app is closed.
 clientsClaim();

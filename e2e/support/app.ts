@@ -10,8 +10,10 @@ export interface OpenOptions {
   /** Path and query under the app's base, e.g. "?ads=test" or "no/such/page". */
   path?: string;
   viewport?: { width: number; height: number };
-  /** Runs on the new context before the app's page exists: permissions, position, init scripts. */
+  /** Runs on the new context before the app's page exists: permissions, position, init scripts, routes, faults. */
   beforeStart?: (context: BrowserContext) => Promise<void>;
+  /** How long to wait for the home page (a start-up that waits out its time limits takes longer). */
+  startTimeout?: number;
 }
 
 export interface OpenedApp {
@@ -25,6 +27,18 @@ export interface OpenedApp {
 const PREFIX = 'nurana.';
 
 let browser: Browser | undefined;
+
+/** What the content policy refused in the pages opened since the last look; any fails the test (csp_guard). */
+const policyViolations: string[] = [];
+
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0);
+}
+
+/** Notes a console line that reports a refusal of the content policy. */
+export function notePolicyViolation(line: string): void {
+  if (line.startsWith('CSP violation') || (line.startsWith('Refused to') && line.includes('Content Security Policy'))) policyViolations.push(line);
+}
 
 export async function sharedBrowser(): Promise<Browser> {
   browser ??= await launchBrowser();
@@ -63,10 +77,18 @@ export async function launchApp(options: OpenOptions = {}): Promise<OpenedApp> {
     hasTouch: true,
     locale: 'ar',
   });
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`),
+    ),
+  );
   await options.beforeStart?.(context);
   const page = await context.newPage();
   const logs: string[] = [];
-  page.on('console', (message) => logs.push(message.text()));
+  page.on('console', (message) => {
+    logs.push(message.text());
+    notePolicyViolation(message.text());
+  });
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
   if (options.prefs) {
     await page.goto(url('assets/lang/en.json'));
@@ -76,7 +98,7 @@ export async function launchApp(options: OpenOptions = {}): Promise<OpenedApp> {
     );
   }
   await page.goto(url(options.path ?? ''));
-  await page.waitForSelector('[data-page="0"]');
+  await page.waitForSelector('[data-page="0"]', { timeout: options.startTimeout });
   return { page, context, logs, url };
 }
 
@@ -84,6 +106,18 @@ export async function launchApp(options: OpenOptions = {}): Promise<OpenedApp> {
 export async function readPref(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
   return raw === null ? undefined : (JSON.parse(raw) as { v: unknown }).v;
+}
+
+/** Every stored preference, raw, by key: compared before and after a fault to show nothing was lost. */
+export async function storedPrefs(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((prefix) => {
+    const entries: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key?.startsWith(prefix)) entries[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
+    }
+    return entries;
+  }, PREFIX);
 }
 
 /** Until the test advertisement service has finished loading an advertisement of the kind. */

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Bloc, type BlocObserver } from '../core/bloc/bloc_observer';
 import { MyBlocObserver } from '../core/bloc/my_bloc_observer';
 import { CashHelper } from '../core/settings/cash_helper';
 import { createFakePlatform } from '../platform/fake_platform';
 import { platform } from '../platform/platform';
-import { runStartupSequence } from './startup_sequence';
+import { runStartupSequence, STARTUP_STEP_LIMIT_MS, type StartupSteps } from './startup_sequence';
 
 const previous: BlocObserver = Bloc.observer;
 afterEach(() => {
@@ -53,15 +53,53 @@ describe('start-up sequence', () => {
     expect(CashHelper.sharedPreferences).toBe(fake.preferences);
   });
 
-  test('a failing step stops start-up before the store is opened', async () => {
-    const fake = createFakePlatform();
-    let opened = false;
-    fake.openPreferences = async () => {
-      opened = true;
-      return fake.preferences;
-    };
-    const failing = runStartupSequence(fake, { initAdvertising: () => Promise.reject(new Error('no ads service')) });
-    await expect(failing).rejects.toThrow('no ads service');
-    expect(opened).toBe(false);
+  const never = () => new Promise<void>(() => {});
+  const failing = () => Promise.reject(new Error('no answer from the service'));
+  test.each([
+    { step: 'advertising', steps: { initAdvertising: never } },
+    { step: 'location permission', steps: { settleLocationPermission: failing } },
+    { step: 'audio database', steps: { openAudioDatabase: never } },
+    { step: 'bookmark database', steps: { openBookmarkDatabase: failing } },
+  ] satisfies { step: string; steps: StartupSteps }[])(
+    'the $step step that hangs or fails is logged and start-up goes on to the end',
+    async ({ step, steps }) => {
+      vi.useFakeTimers();
+      try {
+        const fake = createFakePlatform();
+        let mediaService = false;
+        const done = runStartupSequence(fake, { ...steps, startMediaService: () => (mediaService = true) });
+        await vi.advanceTimersByTimeAsync(STARTUP_STEP_LIMIT_MS);
+        await done;
+        expect(fake.logger.lines.filter((line) => line.startsWith('Start-up step'))).toEqual([
+          expect.stringMatching(new RegExp(`^Start-up step "${step}" failed: `)),
+        ]);
+        expect(mediaService).toBe(true);
+        expect(CashHelper.sharedPreferences).toBe(fake.preferences);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  test('a store that never opens gives an empty store in memory for the run; a late answer is not taken up', async () => {
+    vi.useFakeTimers();
+    try {
+      const fake = createFakePlatform();
+      await fake.preferences.setInt('subih', 33);
+      let answer: (() => void) | undefined;
+      fake.openPreferences = () => new Promise((resolve) => (answer = () => resolve(fake.preferences)));
+      const done = runStartupSequence(fake, {});
+      await vi.advanceTimersByTimeAsync(STARTUP_STEP_LIMIT_MS);
+      await done;
+      expect(fake.logger.lines).toContain('The preference store did not open; this run keeps its settings in memory');
+      expect(CashHelper.getInt('subih')).toBeUndefined();
+      await CashHelper.setData('subih', 1);
+      answer?.();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(CashHelper.getInt('subih')).toBe(1);
+      expect(fake.preferences.getInt('subih')).toBe(33);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

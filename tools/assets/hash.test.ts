@@ -1,4 +1,5 @@
-import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -46,4 +47,18 @@ describe('hashPaths', () => {
     change(project);
     expect(hashPaths(inputsOf(project), project)).not.toBe(before);
   });
+
+  it('reads a recording larger than 2 GiB in pieces, to the same digest as the whole', () => {
+    const { project } = layout();
+    const large = join(project, 'src/large.mp3');
+    writeFileSync(large, 'ID3');
+    truncateSync(large, 2 ** 31 + 3);
+    const whole = createHash('sha256');
+    whole.update('file:src/large.mp3\n');
+    const zeros = new Uint8Array(1 << 24);
+    whole.update('ID3');
+    for (let left = 2 ** 31; left > 0; left -= zeros.length) whole.update(zeros.subarray(0, Math.min(left, zeros.length)));
+    expect(hashPaths([large], project)).toBe(whole.digest('hex'));
+  }, 60_000);
 });
+

@@ -1,5 +1,5 @@
-import { closeSync, openSync, readdirSync, readSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { closeSync, fstatSync, lstatSync, openSync, readdirSync, readSync, realpathSync, statSync } from 'node:fs';
+import { join, relative, isAbsolute } from 'node:path';
 import { audioBeginsAt, id3v2Length } from './mp3_frames';
 import { errorMessage } from '../../src/platform/error_message';
 
@@ -29,7 +29,7 @@ export function readRecitationFolder(dir: string): string[] {
     if (found.length === 0) missing.push(surah);
     else if (found.length > 1) problems.push(`surah ${surah} has more than one file: ${found.join(', ')}`);
     else {
-      const problem = mp3Problem(join(dir, found[0]));
+      const problem = fileProblem(dir, found[0]) ?? mp3Problem(join(dir, found[0]));
       if (problem) problems.push(`${found[0]} ${problem}`);
       files.push(join(dir, found[0]));
     }
@@ -52,12 +52,33 @@ function listFolder(dir: string): string[] {
   }
 }
 
-/** Why a file is no MP3 recording, or null when it begins with an ID3 tag or MPEG audio frames. */
+/**
+ * Why a name of the folder is no file to read, or null: it must be a regular file, or a link that leads to
+ * one inside the folder. Nothing is opened before this holds, so a pipe or a device never holds the import up.
+ */
+function fileProblem(dir: string, name: string): string | null {
+  const path = join(dir, name);
+  try {
+    if (lstatSync(path).isSymbolicLink()) {
+      const target = relative(realpathSync(dir), realpathSync(path));
+      if (target.startsWith('..') || isAbsolute(target)) return 'links to a file outside the recitation folder';
+    }
+    return statSync(path).isFile() ? null : 'is not a regular file';
+  } catch (error) {
+    return `cannot be read: ${errorMessage(error)}`;
+  }
+}
+
+/** Why a regular file is no MP3 recording, or null when it begins with an ID3 tag or MPEG audio frames. */
 function mp3Problem(path: string): string | null {
   let fd: number;
   try {
-    if (!statSync(path).isFile()) return 'is not a file';
     fd = openSync(path, 'r');
+    // the name may have been replaced since it was looked at: what was opened must still be a regular file
+    if (!fstatSync(fd).isFile()) {
+      closeSync(fd);
+      return 'is not a regular file';
+    }
   } catch (error) {
     return `cannot be read: ${errorMessage(error)}`;
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { encodeMp3 } from './mp3_encoder';
@@ -63,12 +64,29 @@ describe('importRecitation', () => {
     ['a surah given twice', () => writeFileSync(join(folder, '001.mp3'), tinyMp3), /surah 1 has more than one file: 001\.mp3, 1\.mp3/],
     ['a number that is no surah', () => writeFileSync(join(folder, '115.mp3'), tinyMp3), /115\.mp3: there is no surah 115/],
     ['a folder that does not exist', () => rmSync(folder, { recursive: true }), /cannot read the recitation folder .*recitation: ENOENT/],
+    ['a pipe named like a recording', () => (rmSync(join(folder, '1.mp3')), execFileSync('mkfifo', [join(folder, '1.mp3')])), /1\.mp3 is not a regular file/],
+    ['a folder named like a recording', () => (rmSync(join(folder, '3.mp3')), mkdirSync(join(folder, '3.mp3'))), /3\.mp3 is not a regular file/],
+    ['a link to a file outside the folder', () => {
+      writeFileSync(join(work, 'outside.mp3'), tinyMp3);
+      rmSync(join(folder, '5.mp3'));
+      symlinkSync(join(work, 'outside.mp3'), join(folder, '5.mp3'));
+    }, /5\.mp3 links to a file outside the recitation folder/],
+    ['a link that leads nowhere', () => (rmSync(join(folder, '7.mp3')), symlinkSync(join(folder, 'gone.mp3'), join(folder, '7.mp3'))), /7\.mp3 cannot be read: ENOENT/],
     ['a file instead of a folder', () => (rmSync(folder, { recursive: true }), writeFileSync(folder, '')), /cannot read the recitation folder .*: it is not a folder/],
   ])('refuses %s and leaves the recordings as they were', async (_, spoil, message) => {
     spoil();
     const before = snapshot(join(work, 'assets'));
     await expect(importRecitation(folder, recordings, targets)).rejects.toThrow(message);
     expect(snapshot(join(work, 'assets'))).toEqual(before);
+  });
+
+  it('follows a link to a recording inside the folder', async () => {
+    mkdirSync(join(folder, 'files'));
+    writeFileSync(join(folder, 'files', 'eleven.mp3'), taggedMp3);
+    rmSync(join(folder, '11.mp3'));
+    symlinkSync(join('files', 'eleven.mp3'), join(folder, '11.mp3'));
+    await importRecitation(folder, recordings, targets);
+    expect(readFileSync(join(recordings, targets[10]))).toEqual(Buffer.from(taggedMp3));
   });
 
   it('lists every problem of a folder at once', async () => {

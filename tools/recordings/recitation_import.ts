@@ -1,7 +1,17 @@
 import { copyFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { errorMessage } from '../../src/platform/error_message';
 import { readRecitationFolder } from './recitation_folder';
 import { replaceRecordings } from './recordings_store';
+
+/** Runs a step on one file; its failure names the file. */
+function onFile<T>(path: string, what: string, step: () => T): T {
+  try {
+    return step();
+  } catch (error) {
+    throw new Error(`${basename(path)}: cannot ${what}: ${errorMessage(error)}`, { cause: error });
+  }
+}
 
 /**
  * Copies a recitation folder's 114 recordings into the recordings folder under the given file names (entry i for
@@ -9,8 +19,8 @@ import { replaceRecordings } from './recordings_store';
  */
 export async function importRecitation(folder: string, recordingsDir: string, fileNames: readonly string[]): Promise<void> {
   const sources = readRecitationFolder(folder);
-  const bytes = sources.reduce((sum, source) => sum + statSync(source).size, 0);
+  const bytes = sources.reduce((sum, source) => sum + onFile(source, 'read its size', () => statSync(source).size), 0);
   await replaceRecordings(recordingsDir, { source: 'recitation', folder: basename(folder), bytes }, async (staging) => {
-    sources.forEach((source, i) => copyFileSync(source, join(staging, fileNames[i])));
+    sources.forEach((source, i) => onFile(source, 'be copied', () => copyFileSync(source, join(staging, fileNames[i]))));
   });
 }

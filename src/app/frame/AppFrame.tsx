@@ -50,9 +50,8 @@ export function AppFrame({ requestedLocale, onContentShown, children }: AppFrame
     localizationsFor(locale).then(
       (result) => current && setLocalizations(result),
       (error: unknown) => {
-        // The labels stay empty rather than the app failing to show.
-        platform().logger.log(`Failed to load the language file: ${String(error)}`);
-        if (current) setLocalizations(new AppLocalizations(locale));
+        platform().logger.log(`Failed to load the language file: ${String(error)}; showing the bundled labels`);
+        if (current) setLocalizations(AppLocalizations.bundled(locale));
       },
     );
     document.documentElement.lang = locale;

@@ -5,6 +5,8 @@ import styles from './navigation.module.css';
 import { PageIdContext, PageStackContext, PageTopContext } from '../../core/navigation/page_context';
 import { inBackground } from '../../platform/in_background';
 
+const SHOWN_AT_MOST_MS = 500;
+
 const subscribe = (listener: () => void) => navigation.subscribe(listener);
 const snapshot = () => navigation.entries;
 
@@ -12,6 +14,16 @@ const snapshot = () => navigation.entries;
 export function NavigationHost() {
   const pages = useSyncExternalStore(subscribe, snapshot);
   useEffect(() => platform().backButton.subscribe(() => inBackground(navigation.back())), []);
+  // A page counts as shown once a frame with it has been drawn: presses queued before that were made on the page
+  // below. A hidden page draws no frames, so half a second at most.
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => navigation.shown())));
+    const ceiling = setTimeout(() => navigation.shown(), SHOWN_AT_MOST_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(ceiling);
+    };
+  }, [pages]);
   return (
     <PageStackContext.Provider value={navigation}>
       <div className={styles.stack}>

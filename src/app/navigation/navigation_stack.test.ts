@@ -17,12 +17,11 @@ beforeEach(() => {
 describe('back action', () => {
   test('a pushed page without a handler closes; the home page never does', async () => {
     stack.push('reader');
-    expect(fake.backButton.depth).toBe(2);
+    expect(stack.entries).toHaveLength(2);
     await stack.back();
     expect(stack.entries.map((p) => p.element)).toEqual(['home']);
     await stack.back();
     expect(stack.entries).toHaveLength(1);
-    expect(fake.backButton.depth).toBe(1);
   });
 
   test('a handler runs first and may refuse', async () => {
@@ -52,7 +51,7 @@ describe('back action', () => {
       closed++;
       remove();
     });
-    expect(fake.backButton.depth).toBe(3);
+    expect(overlayStack.size).toBe(1);
     await stack.back();
     expect([closed, pageAsked, stack.entries.length]).toEqual([1, 0, 2]);
     await stack.back();
@@ -68,8 +67,25 @@ describe('back action', () => {
 
   test('closing a page removes the pages above it', () => {
     const first = stack.push('a');
+    stack.shown();
     stack.push('b');
     stack.close(first);
     expect(stack.entries.map((p) => p.element)).toEqual(['home']);
+  });
+
+  test('a push before the last pushed page is on screen is the same press: one page, one id', () => {
+    const first = stack.push('reader');
+    expect(stack.push('reader again')).toBe(first);
+    expect(stack.entries.map((p) => p.element)).toEqual(['home', 'reader']);
+    stack.shown();
+    stack.push('tafsir');
+    expect(stack.entries.map((p) => p.element)).toEqual(['home', 'reader', 'tafsir']);
+  });
+
+  test('a page closed before it was shown lets the next press open its screen', () => {
+    const id = stack.push('reader');
+    stack.close(id);
+    stack.push('player');
+    expect(stack.entries.map((p) => p.element)).toEqual(['home', 'player']);
   });
 });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { createStore } from '../../core/bloc/store';
 import { overlayStack } from '../../core/navigation/overlay_stack';
 import type { BackHandler, PageStack } from '../../core/navigation/page_context';
-import { platform } from '../../platform/platform';
 
 export interface PageEntry {
   readonly id: number;
@@ -15,11 +14,11 @@ export class NavigationStack implements PageStack {
   private readonly backHandlers = new Map<number, BackHandler>();
   private nextId = 1;
   private handlingBack = false;
-
-  constructor() {
-    overlayStack.subscribe(() => this.syncDepth());
-    this.pages.subscribe(() => this.syncDepth());
-  }
+  /**
+   * The page last pushed, until the host reports it on screen. A push that comes before then was made
+   * by a press that reached the page below after it had already opened this one: the same press again.
+   */
+  private notYetShown: number | null = null;
 
   get entries(): readonly PageEntry[] {
     return this.pages.value;
@@ -31,13 +30,22 @@ export class NavigationStack implements PageStack {
 
   reset(elements: ReactNode[]): void {
     this.backHandlers.clear();
+    this.notYetShown = null;
     this.pages.set(elements.map((element) => ({ id: this.nextId++, element })));
   }
 
+  /** Pushes a page and answers its id; a push before the last pushed page is on screen answers that page's. */
   push(element: ReactNode): number {
+    if (this.notYetShown !== null) return this.notYetShown;
     const id = this.nextId++;
+    this.notYetShown = id;
     this.pages.update((pages) => [...pages, { id, element }]);
     return id;
+  }
+
+  /** The host has shown the stack as it stands on screen; presses from now on are new ones. */
+  shown(): void {
+    this.notYetShown = null;
   }
 
   /** Removes the page (and any page above it); the home page stays. */
@@ -45,7 +53,10 @@ export class NavigationStack implements PageStack {
     const pages = this.pages.value;
     const index = pages.findIndex((page) => page.id === id);
     if (index <= 0) return;
-    for (const page of pages.slice(index)) this.backHandlers.delete(page.id);
+    for (const page of pages.slice(index)) {
+      this.backHandlers.delete(page.id);
+      if (page.id === this.notYetShown) this.notYetShown = null;
+    }
     this.pages.set(pages.slice(0, index));
   }
 
@@ -60,14 +71,10 @@ export class NavigationStack implements PageStack {
     const closeOverlay = overlayStack.top();
     if (closeOverlay) {
       closeOverlay();
-      this.syncDepth();
       return;
     }
     const top = this.pages.value.at(-1);
-    if (!top || this.handlingBack) {
-      this.syncDepth();
-      return;
-    }
+    if (!top || this.handlingBack) return;
     this.handlingBack = true;
     try {
       const handler = this.backHandlers.get(top.id);
@@ -76,12 +83,7 @@ export class NavigationStack implements PageStack {
       if (allowed && pages.length > 1 && pages.at(-1) === top) this.close(top.id);
     } finally {
       this.handlingBack = false;
-      this.syncDepth();
     }
-  }
-
-  private syncDepth(): void {
-    platform().backButton.setDepth(this.pages.value.length + overlayStack.size);
   }
 }
 

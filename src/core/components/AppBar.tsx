@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './components.module.css';
+import { useShrinkToFit } from './use_shrink_to_fit';
 
 export interface AppBarProps {
   title: ReactNode;
@@ -9,15 +10,20 @@ export interface AppBarProps {
   roundedBottom?: boolean;
   /** The theme's own bar, for pages that give it no colour: transparent, the title in the titleLarge style. */
   plain?: boolean;
+  /** Scale a text title down until it fits the bar, rather than cut it. */
+  fitTitle?: boolean;
 }
 
 /** Accent bar with the title centred in Cairo, bold, white; no elevation. */
-export function AppBar({ title, leading, actions, roundedBottom, plain }: AppBarProps) {
+export function AppBar({ title, leading, actions, roundedBottom, plain, fitTitle = false }: AppBarProps) {
+  const titleRef = useShrinkToFit(fitTitle && typeof title === 'string', typeof title === 'string' ? title : '', 22);
   const className = [styles.appBar, roundedBottom && styles.appBarRounded, plain && styles.appBarPlain].filter(Boolean).join(' ');
   return (
     <header className={className}>
       <div className={styles.appBarSide}>{leading}</div>
-      <h1 className={styles.appBarTitle}>{title}</h1>
+      <h1 ref={titleRef} className={styles.appBarTitle}>
+        {title}
+      </h1>
       <div className={`${styles.appBarSide} ${styles.appBarEnd}`}>{actions}</div>
     </header>
   );

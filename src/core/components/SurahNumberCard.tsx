@@ -8,19 +8,21 @@ export interface SurahNumberCardProps {
   title: string;
   /** A second, smaller line under the title. */
   subtitle?: string;
+  /** The title at its normal weight and closer to the badge (5 rather than 10), as the story lists draw it. */
+  plain?: boolean;
   onTap: () => void;
   testId?: string;
 }
 
 /** A surah list card: the numbered badge, the title filling the middle, a small forward arrow at the end. */
-export function SurahNumberCard({ position, title, subtitle, onTap, testId }: SurahNumberCardProps) {
+export function SurahNumberCard({ position, title, subtitle, plain, onTap, testId }: SurahNumberCardProps) {
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid={testId}>
       <span className={position % 2 === 0 ? styles.badge : `${styles.badge} ${styles.badgeOdd}`} data-testid="badge">
         {position + 1}
       </span>
       {subtitle === undefined ? (
-        <span className={styles.title}>{title}</span>
+        <span className={plain ? `${styles.title} ${styles.plainTitle}` : styles.title}>{title}</span>
       ) : (
         <span className={`${styles.title} ${styles.withSubtitle}`}>
           <span>{title}</span>

@@ -1,19 +1,26 @@
 import { useRef, type PointerEvent } from 'react';
 
 const HOLD_MS = 500;
+/** A press that travels farther than this (in pixels) is a drag or a swipe, not a long press. */
+const SLOP_PX = 10;
 
 /** Pointer handlers that run `action` after a press held still for half a second (with a short vibration). */
 export function useLongPress(action: (() => void) | undefined) {
   const timer = useRef<number | undefined>(undefined);
+  const start = useRef({ x: 0, y: 0 });
   const cancel = () => window.clearTimeout(timer.current);
   return {
     onPointerDown: (event: PointerEvent) => {
       if (!action || event.button > 0) return;
       cancel();
+      start.current = { x: event.clientX, y: event.clientY };
       timer.current = window.setTimeout(() => {
         navigator.vibrate?.(15);
         action();
       }, HOLD_MS);
+    },
+    onPointerMove: (event: PointerEvent) => {
+      if (Math.hypot(event.clientX - start.current.x, event.clientY - start.current.y) > SLOP_PX) cancel();
     },
     onPointerUp: cancel,
     onPointerLeave: cancel,

@@ -1,5 +1,7 @@
+import arabicLabels from '../../../assets-src/lang/ar.json';
+import englishLabels from '../../../assets-src/lang/en.json';
 import { platform } from '../../platform/platform';
-import { canonicalLanguage, isSupportedLanguage } from './supported_locales';
+import { canonicalLanguage, isSupportedLanguage, textDirection } from './supported_locales';
 
 /** The labels of one language, read from "assets/lang/<code>.json". */
 export class AppLocalizations {
@@ -13,7 +15,21 @@ export class AppLocalizations {
     if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
       throw new Error(`${path} is not a JSON object`);
     }
-    for (const [key, value] of Object.entries(decoded)) {
+    this.fill(decoded);
+  }
+
+  /**
+   * The labels that ship inside the program, for a language whose file cannot be read, so that no label
+   * is empty: the Arabic ones for the right-to-left languages, the English ones for the others.
+   */
+  static bundled(locale: string): AppLocalizations {
+    const localizations = new AppLocalizations(locale);
+    localizations.fill(textDirection(locale) === 'rtl' ? arabicLabels : englishLabels);
+    return localizations;
+  }
+
+  private fill(labels: object): void {
+    for (const [key, value] of Object.entries(labels)) {
       this.table.set(key, typeof value === 'string' ? value : textOf(value));
     }
   }

@@ -30,6 +30,18 @@ describe('lookup', () => {
   test('a missing file fails the load', async () => {
     await expect(new AppLocalizations('de').loadJsonLanguage()).rejects.toThrow(/assets\/lang\/de.json/);
   });
+
+  test.each([
+    ['ar', 'ar'],
+    ['fa', 'ar'],
+    ['de', 'en'],
+  ])('the bundled labels for %s are those of the %s file, every key of the app filled', async (locale, source) => {
+    const { default: labels } = (await import(`../../../assets-src/lang/${source}.json`)) as { default: Record<string, string> };
+    const bundled = AppLocalizations.bundled(locale);
+    expect(bundled.locale).toBe(locale);
+    for (const [key, label] of Object.entries(labels)) expect(bundled.translate(key)).toBe(label);
+    expect(bundled.translate('listenAndRead')).not.toBe('');
+  });
 });
 
 describe('resolution and direction', () => {

@@ -10,6 +10,8 @@ export const PrefKeys = {
   arabicFontSize: 'arabicFontSize', // integer: size of the Quran verse text
   mushafFontSize: 'mushafFontSize', // integer: kept beside arabicFontSize
   locale: 'LOCALE', // text: interface language code
+  recitationItem: 'recitationItem', // text: id of the full recitation's recording last listened to
+  recitationSeconds: 'recitationSeconds', // integer: the second of that recording
 } as const;
 
 /** Offline surah player: playback second of track n, under the decimal text of n. */

@@ -1,3 +1,4 @@
+import { RecordingsProgress } from '../../core/components/RecordingsProgress';
 import { PageSpinner } from '../../core/components/lazy_screen';
 import { AppBar } from '../../core/components/AppBar';
 import { BackArrow } from '../../core/components/BackArrow';
@@ -48,6 +49,7 @@ export default function AudioPage1() {
   return (
     <>
       <AppBar title={tr('listenAndRead')} leading={<BackArrow onPress={back} />} />
+      <RecordingsProgress />
       <div className={styles.body}>{body()}</div>
     </>
   );

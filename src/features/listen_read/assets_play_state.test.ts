@@ -153,4 +153,32 @@ describe('leaving', () => {
     state.dispose();
     expect(output.released).toBe(true);
   });
+
+  test('the page going away stores the place as leaving does, and playback goes on', async () => {
+    const state = await opened(17);
+    await playTo(state, 125_700);
+    itemPositionsListener.report([{ index: 10, itemLeadingEdge: 0, itemTrailingEdge: 0.3 }]);
+    fake.lifecycle.emit('paused');
+    await flush();
+    expect([fake.preferences.getInt('17'), fake.preferences.getInt('scrollPos17')]).toEqual([125, 10]);
+    expect(state.player.playing).toBe(true);
+    state.dispose();
+    fake.lifecycle.emit('paused');
+    await flush();
+    expect(fake.preferences.getInt('17')).toBe(125);
+  });
+
+  test('a page that goes away before the saved place is shown keeps the stored place', async () => {
+    await fake.preferences.setInt('17', 125);
+    await fake.preferences.setInt('scrollPos17', 10);
+    const state = new AssetsPlayState(17, { output, afterNextFrame: (action) => frames.push(action) });
+    const setUp = state.setUp();
+    fake.lifecycle.emit('paused');
+    await flush();
+    expect([fake.preferences.getInt('17'), fake.preferences.getInt('scrollPos17')]).toEqual([125, 10]);
+    output.finishLoading(300_000);
+    await setUp;
+    state.dispose();
+  });
 });
+

@@ -54,6 +54,9 @@ export class AssetsPlayState {
   private readonly view: Store<AssetsPlayView>;
   private readonly subscriptions: Subscription[] = [];
   private disposed = false;
+  /** Whether the saved place has been read and shown: only then does the screen's place replace it. */
+  private placeRestored = false;
+  private readonly stopFollowingLifecycle: () => void;
 
   constructor(
     readonly surahIndex: number,
@@ -61,6 +64,10 @@ export class AssetsPlayState {
   ) {
     this.player = new PlaylistPlayer(deps.output);
     this.view = createStore({ ...initialView(surahIndex), speed: this.player.speed });
+    // the page going away (a reload, a closed tab, the app sent to the background) keeps the place as leaving does
+    this.stopFollowingLifecycle = platform().lifecycle.subscribe((state) => {
+      if (state === 'paused') inBackground(this.savePlace());
+    });
   }
 
   get state(): AssetsPlayView {
@@ -82,6 +89,7 @@ export class AssetsPlayState {
       if (!this.disposed) inBackground(this.jumbToAyah());
     });
     this.update({ position: savedAudioSeconds.get() * 1000, speed: this.player.speed });
+    this.placeRestored = true;
     await this._loadAudio(this.surahIndex);
     if (this.disposed) return;
     await this.player.setLoopMode('all');
@@ -151,10 +159,19 @@ export class AssetsPlayState {
     return this.guard('Error setting speed: ', () => this.player.setSpeed(speed));
   }
 
-  /** Leaving: stores the second and the top verse (not awaited), stops the player and requests an advertisement. */
-  async leave(): Promise<void> {
+  /**
+   * Stores the second and the verse at the top of the list. Before the saved place has been read and shown
+   * there is nothing of the screen's own to store, and the stored place is kept as it is.
+   */
+  async savePlace(): Promise<void> {
+    if (!this.placeRestored || this.disposed) return;
     const top = itemPositionsListener.itemPositions[0]?.index ?? 0;
-    inBackground(saveCurrentPostion(this.view.value.currentIndex, seconds(this.view.value.position), top));
+    await saveCurrentPostion(this.view.value.currentIndex, seconds(this.view.value.position), top);
+  }
+
+  /** Leaving: stores the place (not awaited), stops the player and requests an advertisement. */
+  async leave(): Promise<void> {
+    inBackground(this.savePlace());
     await this.player.stop();
     ADInterstitial.loadADInterstitial();
   }
@@ -162,6 +179,7 @@ export class AssetsPlayState {
   /** The screen is gone: the player and its output are released. */
   dispose(): void {
     this.disposed = true;
+    this.stopFollowingLifecycle();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.player.dispose();
   }

@@ -6,6 +6,7 @@ import type { ValueStream } from '../../core/audio/engine/player_types';
 import type { AudioPlayer0Handler } from './handler/audio_player0_handler';
 import { AudioPlayer0HandlerImpl, seekIntervalMs } from './handler/audio_player0_handler_impl';
 import { startMediaSession } from './handler/media_session_bridge';
+import { keepRecitationPlace } from './place/recitation_place';
 
 export const mediaSessionConfig: MediaSessionConfig = {
   resumeOnNotificationPlay: true,
@@ -48,6 +49,7 @@ export const Audio0ServiceInit = {
       logger,
     );
     audioHandler0 = handler;
+    keepRecitationPlace(handler);
     handlerSubject.next(handler);
   }),
 };

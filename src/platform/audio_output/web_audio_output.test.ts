@@ -97,6 +97,21 @@ describe('WebAudioOutput', () => {
     await audio.play();
     await aTaskLater();
     expect(events).toEqual([]);
+    elements[0].currentTime = 5;
+    elements[0].pause();
+    await aTaskLater();
+    expect(events).toEqual([{ type: 'paused' }]);
+  });
+
+  it('plays again, once, when the browser pauses an element that has only just started', async () => {
+    const { audio, elements, events } = output();
+    const aTaskLater = () => new Promise((resolve) => setTimeout(resolve, 1));
+    audio.setSource('/a.mp3');
+    await audio.play();
+    elements[0].pause();
+    await aTaskLater();
+    expect(events).toEqual([]);
+    expect(elements[0].paused).toBe(false);
     elements[0].pause();
     await aTaskLater();
     expect(events).toEqual([{ type: 'paused' }]);

@@ -23,6 +23,8 @@ export type AudioElementLike = Pick<
   | 'removeEventListener'
 >;
 
+/** How far an element may have played and still count as just started. */
+const SWITCH_MOMENT_S = 0.25;
 const HAVE_METADATA = 1;
 const HAVE_FUTURE_DATA = 3;
 const elementEvents = ['loadedmetadata', 'durationchange', 'canplay', 'timeupdate', 'progress', 'waiting', 'playing', 'pause', 'ended', 'error'] as const;
@@ -49,6 +51,13 @@ export class WebAudioOutput implements AudioOutput {
    * did not ask for one and the element is still paused when the event arrives.
    */
   private ownerPaused = true;
+  /**
+   * Where the element stood when its owner last asked it to play, while a pause from outside may still
+   * be taken back. Switching quickly between sources, the browser's media session sometimes pauses the
+   * element that has just started, before it has played a moment: that pause is answered by playing
+   * again, once; any later pause from outside is reported.
+   */
+  private startedAt: number | null = null;
   private readonly listeners = new Set<AudioOutputListener>();
   private readonly onElementEvent = (event: Event) => this.translate(event.type);
 
@@ -106,6 +115,7 @@ export class WebAudioOutput implements AudioOutput {
 
   play(): Promise<void> {
     this.ownerPaused = false;
+    this.startedAt = this.active.currentTime;
     return this.active.play();
   }
 
@@ -183,7 +193,13 @@ export class WebAudioOutput implements AudioOutput {
       case 'playing':
         return { type: 'playing' };
       case 'pause':
-        return this.ownerPaused || !element.paused || element.ended ? undefined : { type: 'paused' };
+        if (this.ownerPaused || !element.paused || element.ended) return undefined;
+        if (this.startedAt !== null && element.currentTime - this.startedAt < SWITCH_MOMENT_S) {
+          this.startedAt = null;
+          element.play().catch(() => this.translate('pause'));
+          return undefined;
+        }
+        return { type: 'paused' };
       case 'ended':
         return { type: 'ended' };
       case 'error':

@@ -4,47 +4,40 @@ interface EntryState {
   nurana: number;
 }
 
+/** The app's own history entries: the first one (0), spare ones, and the one it stands on (TOP). */
+const TOP = 6;
+
 const depthOf = (state: unknown): number =>
   typeof state === 'object' && state !== null && typeof (state as EntryState).nurana === 'number'
     ? (state as EntryState).nurana
     : 0;
 
 /**
- * The browser's back button. History holds the app's base entry (depth 0) and one entry per page of the
- * navigation stack, the home page included, so a back press always lands on an entry of ours and becomes
- * one back action; the stack then answers with its new depth and the entries follow it.
+ * The browser's back button. The app keeps a fixed run of history entries of its own and always stands on
+ * the last one; every back press lands on one below it, becomes one back action, and the entries are
+ * put back at once. The app itself never moves through history, so presses however close together
+ * never take the browser below the app's first entry (two quick presses handled as one still land on it).
  */
 export function createWebBackButton(): BackButton {
   const listeners = new Set<() => void>();
-  let current = depthOf(history.state);
-  let ignorePops = 0;
-  if (current === 0) history.replaceState({ nurana: 0 } satisfies EntryState, '');
+  const standOnTop = (from: number) => {
+    for (let depth = from + 1; depth <= TOP; depth++) history.pushState({ nurana: depth } satisfies EntryState, '');
+  };
+  const start = depthOf(history.state);
+  if (start === 0) history.replaceState({ nurana: 0 } satisfies EntryState, '');
+  standOnTop(Math.min(start, TOP));
 
   window.addEventListener('popstate', (event) => {
-    const depth = depthOf(event.state);
-    if (ignorePops > 0) {
-      ignorePops--;
-      current = depth;
-      return;
-    }
-    const wentBack = depth < current;
-    current = depth;
-    if (wentBack) for (const listener of [...listeners]) listener();
+    const depth = Math.min(depthOf(event.state), TOP);
+    if (depth === TOP) return;
+    standOnTop(depth);
+    for (let press = depth; press < TOP; press++) for (const listener of [...listeners]) listener();
   });
 
   return {
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
-    },
-    setDepth(pages) {
-      if (pages > current) {
-        for (let d = current + 1; d <= pages; d++) history.pushState({ nurana: d } satisfies EntryState, '');
-        current = pages;
-      } else if (pages < current) {
-        ignorePops++;
-        history.go(pages - current);
-      }
     },
   };
 }

@@ -52,9 +52,6 @@ export function createNativePlatform(): Platform {
       backListeners.add(listener);
       return () => backListeners.delete(listener);
     },
-    setDepth() {
-      // the hardware button has no history to keep in step
-    },
   };
   return {
     kind: 'android',

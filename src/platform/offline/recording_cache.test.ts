@@ -153,3 +153,37 @@ describe('RecordingResponder', () => {
     expect([...cache.entries.keys()]).toEqual([keep]);
   });
 });
+
+describe('filling the recordings cache', () => {
+  const three: [string, string][] = [0, 1, 2].map((i) => [`${scope}assets/playlist_on_net/file_000000000000${i}.mp3`, `r${i}`]);
+
+  it('goes on from what is stored, one recording at a time, and counts each', async () => {
+    const { network, responder } = setUp(three);
+    await responder.respond(new Request(three[1][0]));
+    network.asked.length = 0;
+    const reports: string[] = [];
+    const done = await responder.fill(({ cached, total }) => reports.push(`${cached} / ${total}`));
+    expect(reports).toEqual(['1 / 3', '2 / 3', '3 / 3']);
+    expect(done).toEqual({ cached: 3, total: 3 });
+    expect(network.asked.map((asked) => asked.url)).toEqual([three[0][0], three[2][0]]);
+    network.asked.length = 0;
+    await responder.fill(() => undefined);
+    expect(network.asked).toEqual([]);
+  });
+
+  it('tries a failed recording again after the others, and stops after its passes', async () => {
+    const { network, responder } = setUp(three);
+    const failing = network.fetch;
+    let failures = 1;
+    const flaky = async (request: Request) => {
+      if (request.url === three[0][0] && failures-- > 0) throw new TypeError('Failed to fetch');
+      return failing(request);
+    };
+    const retried = new RecordingResponder(async () => new MemoryCache(), new Map(three), flaky);
+    expect(await retried.fill(() => undefined)).toEqual({ cached: 3, total: 3 });
+    network.asked.length = 0;
+    network.offline = true;
+    expect(await responder.fill(() => undefined, 2)).toEqual({ cached: 0, total: 3 });
+    expect(network.asked).toHaveLength(6);
+  });
+});

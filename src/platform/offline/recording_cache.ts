@@ -1,5 +1,6 @@
 import { createPartialResponse } from 'workbox-range-requests';
 import type { PrecacheEntry } from 'workbox-precaching';
+import type { FillProgress } from './fill_messages';
 import { recordingsFolder } from './recordings_folder';
 
 export const recordingsCacheName = 'nurana-recordings';
@@ -77,6 +78,32 @@ export class RecordingResponder {
     }
     if (!whole) return this.network(request);
     return request.headers.has('range') ? createPartialResponse(request, whole) : whole;
+  }
+
+  /**
+   * Stores the build's recordings that the cache does not hold yet, one at a time and each only once the
+   * downloads that playback started are done, reporting the count after each. Those that fail are tried
+   * again after the others, for up to `rounds` passes; a new fill (after a reload) goes on from what is stored.
+   */
+  async fill(report: (progress: FillProgress) => void, rounds = 3): Promise<FillProgress> {
+    const cache = await this.openCache();
+    const addresses = [...this.revisions.keys()];
+    const cached = new Set<string>();
+    for (const address of addresses) if (await cache.match(this.keyOf(address))) cached.add(address);
+    const progress = (): FillProgress => ({ cached: cached.size, total: addresses.length });
+    report(progress());
+    for (let round = 0; round < rounds && cached.size < addresses.length; round++) {
+      for (const address of addresses) {
+        if (cached.has(address)) continue;
+        await Promise.all(this.storing.values());
+        const key = this.keyOf(address);
+        await this.storeOnce(cache, address, key);
+        if (!(await cache.match(key))) continue;
+        cached.add(address);
+        report(progress());
+      }
+    }
+    return progress();
   }
 
   /** Drops the recordings that the current build does not list with the same revision. */

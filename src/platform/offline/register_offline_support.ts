@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { consoleLogger, type Logger } from '../logger/logger';
 import { errorMessage } from '../in_background';
+import { followRecordingsFill } from './recordings_progress';
 
 export interface OfflineEnvironment {
   /** A production build: the worker file exists only there. */
@@ -38,6 +39,9 @@ export function registerOfflineSupport(logger: Logger = consoleLogger): void {
   const register = () => {
     navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).catch((error: unknown) => {
       logger.log(`Service worker registration failed: ${errorMessage(error)}`);
+    });
+    followRecordingsFill(navigator.serviceWorker, navigator.storage).catch((error: unknown) => {
+      logger.log(`Recordings for offline listening: ${errorMessage(error)}`);
     });
   };
   if (document.readyState === 'complete') register();

@@ -6,10 +6,14 @@ import { errorMessage } from '../error_message';
 
 declare const self: DedicatedWorkerGlobalScope;
 
-/** Persistent files in the origin-private file system through the pool VFS (no cross-origin isolation needed). */
+/**
+ * Persistent files in the origin-private file system through the pool VFS (no cross-origin isolation needed).
+ * Another tab of the app may hold the pool: the installation then fails and every call answers that failure.
+ * The stored files are never cleared on start and never removed on a failed installation.
+ */
 const engineReady = (async () => {
   const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'nurana-pool', initialCapacity: 8 });
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'nurana-pool', initialCapacity: 8, clearOnInit: false, preserveOnInitFailure: true });
   return new SqliteEngine(sqlite3, (name) => new pool.OpfsSAHPoolDb(name.startsWith('/') ? name : `/${name}`));
 })();
 

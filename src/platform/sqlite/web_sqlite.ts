@@ -1,8 +1,12 @@
 import { sqliteOver } from './engine_sqlite';
+import { TimeLimitError } from '../time_limit';
 import type { Sqlite, SqlRow } from './sqlite';
 import type { RequestBody, WorkerReply } from './worker_protocol';
 
-/** The engine runs in a module worker; each call is one message and one reply. */
+/** A call the worker has not answered by then fails, so that no caller waits for ever. */
+export const DATABASE_CALL_LIMIT_MS = 10_000;
+
+/** The engine runs in a module worker; each call is one message and one reply, within the call limit. */
 export function createWebSqlite(): Sqlite {
   let worker: Worker | undefined;
   let nextId = 1;
@@ -32,7 +36,19 @@ export function createWebSqlite(): Sqlite {
     new Promise<T>((resolve, reject) => {
       worker ??= start();
       const id = nextId++;
-      waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      const timer = setTimeout(() => {
+        if (waiting.delete(id)) reject(new TimeLimitError(`The database (${body.op})`, DATABASE_CALL_LIMIT_MS));
+      }, DATABASE_CALL_LIMIT_MS);
+      waiting.set(id, {
+        resolve: (value) => {
+          clearTimeout(timer);
+          resolve(value as T);
+        },
+        reject: (error) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      });
       worker.postMessage({ ...body, id });
     });
 

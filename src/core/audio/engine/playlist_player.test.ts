@@ -186,6 +186,51 @@ describe('PlaylistPlayer', () => {
     expect(player.processingState).toBe('ready');
   });
 
+  /** An output whose play request is refused, as a browser's is, when a new source or a pause comes first. */
+  class InterruptedOutput extends FakeAudioOutput {
+    private interrupt: (() => void) | null = null;
+    override play(): Promise<void> {
+      super.play().catch(() => undefined);
+      return new Promise((_, reject) => (this.interrupt = () => reject(new Error('The play() request was interrupted'))));
+    }
+    override setSource(url: string | null): void {
+      this.interruptPending();
+      super.setSource(url);
+    }
+    override pause(): void {
+      this.interruptPending();
+      super.pause();
+    }
+    private interruptPending(): void {
+      const interrupt = this.interrupt;
+      this.interrupt = null;
+      interrupt?.();
+    }
+  }
+
+  it.each<[string, (player: PlaylistPlayer) => Promise<void>, number, boolean]>([
+    ['50 presses of next', async (p) => { for (let i = 0; i < 50; i++) await p.seekToNext(); }, 50, true],
+    ['30 of next, 10 of previous', async (p) => {
+      for (let i = 0; i < 30; i++) await p.seekToNext();
+      for (let i = 0; i < 10; i++) await p.seekToPrevious();
+    }, 20, true],
+    ['queue taps, then pause', async (p) => {
+      for (const index of [5, 9, 2]) await p.seek(0, index);
+      await p.pause();
+    }, 2, false],
+  ])('%s while playing: the newest command wins over the refused older play requests', async (_, presses, index, playing) => {
+    const output = new InterruptedOutput({ autoLoad: () => 60_000 });
+    const player = new PlaylistPlayer(output);
+    await player.setAudioSource(new ConcatenatingPlaylist(sources(114), seeded(7)));
+    void player.play().catch(() => undefined);
+    await presses(player);
+    await flush();
+    expect(player.currentIndex).toBe(index);
+    expect(player.playing).toBe(playing);
+    expect(output.source).toBe(`track-${index}`);
+    expect(output.playing).toBe(playing);
+  });
+
   it('a pause from outside clears the playing flag', async () => {
     const { player, output } = await started(1);
     await player.play();

@@ -67,6 +67,11 @@ export class PlaylistPlayer {
   /** Where a stopped player stands. */
   private restingPosition = 0;
   private pendingLoad: PendingLoad | null = null;
+  /**
+   * Counts what makes an earlier play request of the output stale (a new source, a pause, a release):
+   * the output rejects such a request, and that rejection is not a failure of the newer one.
+   */
+  private outputTurn = 0;
   /** Counts jumps, so that each one makes a new playback event. */
   private jumps = 0;
   private lastEventKey = '';
@@ -169,6 +174,7 @@ export class PlaylistPlayer {
 
   async pause(): Promise<void> {
     this.isPlaying = false;
+    this.outputTurn++;
     this.output.pause();
     this.publish();
   }
@@ -264,6 +270,7 @@ export class PlaylistPlayer {
     const child = this.index === null ? undefined : this.playlist?.children[this.index];
     if (!child) return Promise.resolve(null);
     this.settlePending(null);
+    this.outputTurn++;
     this.holdsSource = true;
     this.processing = 'loading';
     this.durationMs = null;
@@ -282,9 +289,12 @@ export class PlaylistPlayer {
   }
 
   private async startOutput(): Promise<void> {
+    const turn = this.outputTurn;
     try {
       await this.output.play();
     } catch (error) {
+      // a newer source or a pause took this request's place: the newest request alone decides
+      if (turn !== this.outputTurn) return;
       this.isPlaying = false;
       this.publish();
       throw new PlayerError(errorMessage(error));
@@ -313,6 +323,7 @@ export class PlaylistPlayer {
 
   private release(): void {
     this.settlePending(null);
+    this.outputTurn++;
     if (this.holdsSource) this.output.setSource(null);
     this.output.preload(null);
     this.holdsSource = false;

@@ -5,7 +5,7 @@ import { showBottomSheetFunction } from '../../../core/components/bottom_sheet';
 import { useFuture } from '../../../core/components/use_future';
 import { useTr } from '../../../core/l10n/localizations_context';
 import { useSharedBack } from '../../../core/ads/shared_back';
-import { FutureView } from '../tafsir/FutureView';
+import { FutureView } from '../../../core/components/FutureView';
 import { loadRandomSurahDetail } from './random_surah_detail';
 import { SurahDetailSheet } from './SurahDetailSheet';
 import { SurahNumberCard } from '../../../core/components/SurahNumberCard';

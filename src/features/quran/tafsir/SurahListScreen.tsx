@@ -3,7 +3,7 @@ import { BackArrow } from '../../../core/components/BackArrow';
 import { useSharedBack } from '../../../core/ads/shared_back';
 import { openFeature } from '../../../app/navigation/open_feature';
 import { SurahNumberCard } from '../../../core/components/SurahNumberCard';
-import { FutureView } from './FutureView';
+import { FutureView } from '../../../core/components/FutureView';
 import { loadSurahList } from './tafsir_loads';
 import { TafsirScreen } from './TafsirScreen';
 import styles from './tafsir.module.css';

@@ -2,7 +2,7 @@ import { AppBar } from '../../../core/components/AppBar';
 import { BackArrow } from '../../../core/components/BackArrow';
 import { BaseAnimationListView } from '../../../core/components/BaseAnimationListView';
 import { useSharedBack } from '../../../core/ads/shared_back';
-import { FutureView } from './FutureView';
+import { FutureView } from '../../../core/components/FutureView';
 import { TafsirCard } from './TafsirCard';
 import { loadAyahs, loadTafsir } from './tafsir_loads';
 import type { Surah } from './tafsir_models';

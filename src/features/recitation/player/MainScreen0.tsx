@@ -1,3 +1,4 @@
+import { RecordingsProgress } from '../../../core/components/RecordingsProgress';
 import { AppBar } from '../../../core/components/AppBar';
 import { PageSpinner } from '../../../core/components/lazy_screen';
 import { useAppLocalizations, useTr } from '../../../core/l10n/localizations_context';
@@ -13,7 +14,10 @@ import { PlaylistHeader } from './PlaylistHeader';
 import { QueueList } from './QueueList';
 import { SeekBar } from './SeekBar';
 import { SliderDialogHost } from './slider_dialog';
+import { useEffect } from 'react';
 import { useEvents, useValueStream } from '../../../core/audio/use_stream';
+import { saveRecitationPlace } from '../place/recitation_place';
+import { ResumeOffer } from '../place/ResumeOffer';
 import { inBackground } from '../../../platform/in_background';
 
 const noPosition: PositionData = { position: 0, duration: 0 };
@@ -38,8 +42,12 @@ export default function MainScreen0() {
 }
 
 function PlayerBody({ audioHandler, dir }: { audioHandler: AudioPlayer0Handler; dir: 'rtl' | 'ltr' }) {
+  // leaving the screen keeps the place, as the page going away does
+  useEffect(() => () => inBackground(saveRecitationPlace(audioHandler)), [audioHandler]);
   return (
     <div className={styles.body} data-testid="player-screen">
+      <RecordingsProgress />
+      <ResumeOffer audioHandler={audioHandler} />
       <CurrentMediaItem audioHandler={audioHandler} />
       <div className={styles.smallGap} />
       <ControlButtons audioHandler={audioHandler} />

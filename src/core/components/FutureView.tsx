@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { PageSpinner } from '../../../core/components/lazy_screen';
-import styles from './tafsir.module.css';
-import type { FutureState } from '../../../core/components/use_future';
-import { errorMessage } from '../../../platform/in_background';
+import { errorMessage } from '../../platform/in_background';
+import styles from './future_view.module.css';
+import { PageSpinner } from './lazy_screen';
+import type { FutureState } from './use_future';
 
 export interface FutureViewProps<T> {
   state: FutureState<T>;
@@ -12,15 +12,13 @@ export interface FutureViewProps<T> {
   children: (data: T) => ReactNode;
 }
 
-const failureText = (error: unknown) => errorMessage(error);
-
 /** A load's views: a spinner while it runs, "Error: " and the failure, the empty text, or the content. */
 export function FutureView<T>({ state, isEmpty, emptyText, children }: FutureViewProps<T>) {
   if (state.status === 'waiting') return <PageSpinner />;
   if (state.status === 'failed') {
     return (
       <p className={styles.centred} dir="auto" data-testid="load-failure">
-        {`Error: ${failureText(state.error)}`}
+        {`Error: ${errorMessage(state.error)}`}
       </p>
     );
   }

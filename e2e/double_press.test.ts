@@ -1,0 +1,59 @@
+import { afterAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, settled, storedPrefs, type PrefValue } from './support/app';
+
+afterAll(closeBrowser);
+
+type Press = (page: Page, testId: string) => Promise<void>;
+
+/** Two clicks on the element in one task, before the app has drawn anything in answer to the first. */
+const twiceInOneTask: Press = (page, testId) =>
+  page.getByTestId(testId).evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+const doubleClick: Press = (page, testId) => page.getByTestId(testId).dblclick();
+const twoTaps: Press = async (page, testId) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await Promise.all([page.touchscreen.tap(at.x, at.y), page.touchscreen.tap(at.x, at.y)]);
+};
+
+const toListenRead = async (page: Page) => {
+  await page.getByTestId('tile-listenAndRead').click();
+  await page.getByTestId('listen-read-surah-2').waitFor({ timeout: 15000 });
+};
+
+const planted: Record<string, PrefValue> = { lastSurah: { string: 'يس' }, pdfSurah: { int: 440 } };
+
+describe('one press opens one screen', () => {
+  test.each([
+    { what: 'a home tile clicked twice in one task', before: async () => {}, target: 'tile-mushaf', press: twiceInOneTask, pages: 2 },
+    { what: 'a home tile double-clicked', before: async () => {}, target: 'tile-listen', press: doubleClick, pages: 2 },
+    { what: 'a home tile tapped twice at once', before: async () => {}, target: 'tile-tafsir', press: twoTaps, pages: 2 },
+    { what: 'a listen-and-read row clicked twice in one task', before: toListenRead, target: 'listen-read-surah-2', press: twiceInOneTask, pages: 3 },
+    { what: 'a listen-and-read row double-clicked', before: toListenRead, target: 'listen-read-surah-2', press: doubleClick, pages: 3 },
+  ])('$what opens one screen, and back returns below it', async ({ before: openFirst, target, press, pages }) => {
+    const app = await openApp({ prefs: planted });
+    const { page } = app;
+    const stored = await storedPrefs(page);
+    await openFirst(page);
+    await press(page, target);
+    await expect.poll(() => page.locator('[data-page]').count()).toBe(pages);
+    // a second screen would have come by now: the press's work is done once the new page is drawn
+    await settled(page);
+    expect(await page.locator('[data-page]').count()).toBe(pages);
+    // back returns to the page below (a second click that landed on the new screen may have opened a menu there first)
+    await expect
+      .poll(async () => {
+        await page.goBack();
+        return page.locator('[data-page]').count();
+      })
+      .toBe(pages - 1);
+    expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    const after = await storedPrefs(page);
+    expect(Object.fromEntries(Object.keys(stored).map((key) => [key, after[key]]))).toEqual(stored);
+    await app.context.close();
+  });
+});

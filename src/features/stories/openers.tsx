@@ -1,0 +1,13 @@
+import { lazyScreen } from '../../core/components/lazy_screen';
+import type { QisasScreenProps } from './qisas_screens';
+
+const QisasScreen = lazyScreen<QisasScreenProps>(() => import('./qisas_screens'));
+
+/** The home page's openers of the five story lists. */
+export const storyScreens = {
+  storiesProphets: () => <QisasScreen name="QisasAlianbiaScreen" />,
+  storiesCompanions: () => <QisasScreen name="QisasAlsahabaScreen" />,
+  storiesFemaleCompanions: () => <QisasScreen name="QisasAlsahabiaatScreen" />,
+  storiesQuran: () => <QisasScreen name="QisasAlquranScreen" />,
+  storiesAnimals: () => <QisasScreen name="QisasAlhayawanScreen" />,
+};

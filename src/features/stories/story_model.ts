@@ -1,0 +1,44 @@
+type StoryClass<M> = new (number?: string, text?: string, label?: string) => M;
+
+type StoryJson = { number?: string; text?: string; label?: string };
+
+/** A present key must hold a text; a missing one leaves the field absent. */
+function textField(record: Record<string, unknown>, key: keyof StoryJson): string | undefined {
+  const value = record[key];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`A story's "${key}" must be a text, not ${JSON.stringify(value)}`);
+  return value;
+}
+
+/**
+ * One story of a collection: `number` is its title (despite the name), `text` is unused, `label` is the whole story.
+ * Each field is absent or a text.
+ */
+export class StoryModel {
+  constructor(
+    readonly number?: string,
+    readonly text?: string,
+    readonly label?: string,
+  ) {}
+
+  /** A model of the calling class from one record, each field from the key of its name. */
+  static fromJson<M>(this: StoryClass<M>, json: unknown): M {
+    if (typeof json !== 'object' || json === null) throw new TypeError(`A story record must be a map, not ${JSON.stringify(json)}`);
+    const record = json as Record<string, unknown>;
+    return new this(textField(record, 'number'), textField(record, 'text'), textField(record, 'label'));
+  }
+
+  toJson(): StoryJson {
+    return { number: this.number, text: this.text, label: this.label };
+  }
+}
+
+/** The model class of one collection: `loadFromAsset` makes new models of every record of `table`, in order. */
+export function storyCollection(table: () => Promise<readonly object[]>) {
+  return class extends StoryModel {
+    /** Despite its name it reads no file: the table is built into the program. */
+    static async loadFromAsset<M>(this: StoryClass<M> & { fromJson(json: unknown): M }): Promise<M[]> {
+      return (await table()).map((record) => this.fromJson(record));
+    }
+  };
+}

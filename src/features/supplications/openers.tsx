@@ -1,0 +1,14 @@
+import { lazyScreen } from '../../core/components/lazy_screen';
+import type { SupplicationScreenProps } from './screens';
+
+const SupplicationScreen = lazyScreen<SupplicationScreenProps>(() => import('./screens'));
+
+/** The home page's openers of the six collections. */
+export const supplicationScreens = {
+  muslimFortress: () => <SupplicationScreen name="HisnMuslim" />,
+  afterPrayer: () => <SupplicationScreen name="AzkarAfterPray" />,
+  fortyHadith: () => <SupplicationScreen name="Hadith40" />,
+  ruqyah: () => <SupplicationScreen name="RuqiaShareiahScreen" />,
+  namesOfAllah: () => <SupplicationScreen name="AllhNameScreen" />,
+  wird: (title: string) => <SupplicationScreen name="WirdScreen" title={title} />,
+};

@@ -1,0 +1,75 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
+import { BaseAnimationListView } from '../../../core/components/BaseAnimationListView';
+import { ClipBoardServices } from '../../../core/components/clipboard_services';
+import { DoaItem } from '../../../core/components/DoaItem';
+import { FutureView } from '../../../core/components/FutureView';
+import { COPIED_MESSAGE } from '../../../core/components/ShareCopyBar';
+import { useFuture } from '../../../core/components/use_future';
+import type { WirdRecord } from '../../../core/jsons/table_types';
+import { cssColor, Palette } from '../../../core/theme/colors';
+import { inBackground } from '../../../platform/in_background';
+import { CollectionBar } from '../CollectionScreen';
+import { loadWird } from '../tables';
+import styles from './wird.module.css';
+
+/** "29/0" on the first of 30 pages: the last index, "/", the index shown (both from zero). */
+export const pageLabel = (count: number, index: number): string => `${count - 1}/${index}`;
+
+/** The pages, right to left, each one dhikr; a long press copies it. */
+function WirdPager({ records }: { records: readonly WirdRecord[] }) {
+  const [viewport, embla] = useEmblaCarousel({ direction: 'rtl', startIndex: 0 });
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    if (!embla) return;
+    const select = () => setIndex(embla.selectedScrollSnap());
+    embla.on('select', select);
+    return () => {
+      embla.off('select', select);
+    };
+  }, [embla]);
+  const label = pageLabel(records.length, index);
+  return (
+    <div className={styles.box}>
+      <div className={styles.viewport} ref={viewport} dir="rtl" data-testid="wird-pager" data-index={index}>
+        <div className={styles.pages}>
+          {records.map((record, p) => (
+            <div className={styles.page} key={p} aria-roledescription="slide" data-testid="wird-page">
+              <BaseAnimationListView
+                position={p}
+                duration={100}
+                child={
+                  <DoaItem
+                    text={record.text}
+                    countText={`التكرار :  ${record.counter} `}
+                    fontFamily="ios-1"
+                    backgroundColor={cssColor(Palette.page)}
+                    trailing={
+                      <span className={`text-titleSmall ${styles.label}`} data-testid="wird-label">
+                        {label}
+                      </span>
+                    }
+                    onLongPress={() => inBackground(ClipBoardServices.copyText(record.text, COPIED_MESSAGE))}
+                  />
+                }
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The daily wird under the title it was opened with: the same thirty pages from every tile. */
+export default function WirdScreen({ title }: { title: string }) {
+  const wird = useFuture(loadWird, []);
+  return (
+    <>
+      <CollectionBar title={title} />
+      <FutureView state={wird} isEmpty={(records) => records.length === 0} emptyText="No data found">
+        {(records) => <WirdPager records={records} />}
+      </FutureView>
+    </>
+  );
+}
