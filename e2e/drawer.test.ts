@@ -66,6 +66,8 @@ describe('the drawer', () => {
     const app = await openApp();
     const { page } = app;
     await openDrawer(page);
+    // taps go where the item stands once the drawer has slid in
+    await page.getByTestId('drawer').evaluate((drawer) => Promise.all(drawer.getAnimations().map((a) => a.finished)));
     const box = (await page.getByTestId(`drawer-${item}`).boundingBox())!;
     // the second tap lands while the drawer is still sliding away
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
