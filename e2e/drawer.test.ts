@@ -62,6 +62,20 @@ describe('the drawer', () => {
     expect(await page.locator('[data-page]').count()).toBe(2);
   });
 
+  test.each(['home', 'settings', 'about'])('a quick double tap on %s opens one page', async (item) => {
+    const app = await openApp();
+    const { page } = app;
+    await openDrawer(page);
+    // taps go where the item stands once the drawer has slid in
+    await page.getByTestId('drawer').evaluate((drawer) => Promise.all(drawer.getAnimations().map((a) => a.finished)));
+    const box = (await page.getByTestId(`drawer-${item}`).boundingBox())!;
+    // the second tap lands while the drawer is still sliding away
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => drawerShown(page)).toBe(false);
+    expect(await page.locator('[data-page]').count()).toBe(2);
+  });
+
   test('share hands over the exact text and closes the drawer', async () => {
     const app = await openWatchedApp({ refuse: false });
     const { page } = app;

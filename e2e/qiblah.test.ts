@@ -101,6 +101,21 @@ describe('sensor and location checks', () => {
     const { page } = app;
     await page.getByTestId('location-error').waitFor();
     expect(await page.getByTestId('location-error').textContent()).toBe('Location service Denied Forever !Retry');
+    // on the right-to-left screen the English message still reads left to right: its "!" is drawn last, on the right
+    const [first, last] = await page
+      .getByTestId('location-error')
+      .locator('p')
+      .evaluate((p) => {
+        const text = p.firstChild!;
+        const x = (at: number) => {
+          const range = document.createRange();
+          range.setStart(text, at);
+          range.setEnd(text, at + 1);
+          return range.getBoundingClientRect().x;
+        };
+        return [x(0), x(text.textContent!.length - 1)];
+      });
+    expect(last).toBeGreaterThan(first);
     expect(await questions(page)).toBe(0);
     await setPermission(app.context, page, 'granted');
     await page.getByTestId('location-retry').click();

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser, openApp, readPref } from './support/app';
 import { isAdRequest } from './pages/drawer';
 import { verseFontSize } from './pages/listen_read';
-import { openSettings, sample, sampleSize, slideTo, thumb } from './pages/settings';
+import { openSettings, sample, sampleFonts, sampleSize, slideTo, thumb } from './pages/settings';
 
 afterAll(closeBrowser);
 
@@ -77,14 +77,23 @@ describe('the settings screen', () => {
     expect(text.split(' ')).toHaveLength(5);
     expect(text.split(' ').every((group) => group.startsWith('\u200F'))).toBe(true);
     await page.evaluate(() => document.fonts.ready);
-    const cdp = await app.context.newCDPSession(page);
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-testid="settings-sample"]' });
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    expect(fonts.map(({ familyName, isCustomFont }) => ({ familyName, isCustomFont }))).toEqual([
-      { familyName: 'KFGQPC HAFS Uthmanic Script', isCustomFont: true },
-    ]);
+    expect(await sampleFonts(app)).toEqual([{ familyName: 'KFGQPC HAFS Uthmanic Script', isCustomFont: true }]);
+  });
+
+  test('while the "quran" font is still on its way, the sample is drawn in the shipped fonts, not a system serif', async () => {
+    const app = await openApp();
+    const { page } = app;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/fonts/uthmanic-hafs-v22.ttf', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openSettings(page);
+    const fonts = await sampleFonts(app);
+    release();
+    expect(fonts.length).toBeGreaterThan(0);
+    // the shipped interface fonts, not the browser's default serif
+    expect(fonts.every((font) => font.isCustomFont)).toBe(true);
   });
 });

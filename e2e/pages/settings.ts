@@ -1,6 +1,7 @@
 // The settings screen: where it is reached, its slider and its sample line.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { OpenedApp } from '../support/app';
 
 export const sample = (page: Page) => page.getByTestId('settings-sample');
 export const thumb = (page: Page) => page.getByTestId('settings-slider').getByRole('slider');
@@ -22,4 +23,16 @@ export async function slideTo(page: Page, value: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + ((40 - value) / 20) * box.width, y, { steps: 8 });
   await page.mouse.up();
+}
+
+/** The fonts the browser actually drew the sample with. */
+export async function sampleFonts({ context, page }: OpenedApp): Promise<{ familyName: string; isCustomFont: boolean }[]> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-testid="settings-sample"]' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  return fonts.map(({ familyName, isCustomFont }) => ({ familyName, isCustomFont }));
 }

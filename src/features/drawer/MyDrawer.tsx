@@ -32,7 +32,8 @@ function DrawerHeader() {
 
 /**
  * The home screen's side drawer, sliding in from the start side. Shown through `lazyOverlay`, which puts it on the
- * overlay stack (the system back action closes it first) and loads this code on its first opening.
+ * overlay stack (the system back action closes it first) and loads this code on its first opening. While it slides
+ * away its items do nothing, so a quick second tap opens no second page.
  */
 export function MyDrawer({ open, onClose, dir }: DrawerProps) {
   const tr = useTr();
@@ -68,7 +69,7 @@ export function MyDrawer({ open, onClose, dir }: DrawerProps) {
             {entries.map(({ item, leading, title, subtitle }) => (
               <Fragment key={item}>
                 <hr className={styles.divider} />
-                <button type="button" className={styles.item} onClick={() => runDrawerItem(item, onClose)} data-testid={`drawer-${item}`}>
+                <button type="button" className={styles.item} onClick={() => open && runDrawerItem(item, onClose)} data-testid={`drawer-${item}`}>
                   <span className={styles.leading}>{leading}</span>
                   <span className={styles.texts}>
                     <span className={styles.title}>{title}</span>

@@ -4,12 +4,17 @@ import styles from './qiblah.module.css';
 
 const ERROR_COLOR = '#b00020';
 
-/** A location problem: the crossed-out marker, the message, and a button that checks again. */
+/**
+ * A location problem: the crossed-out marker, the message, and a button that checks again. The message takes
+ * the direction of its own text, so an English one keeps its closing mark at its end on the right-to-left screen.
+ */
 export function LocationErrorWidget({ error, callback }: { error: string; callback: () => void }) {
   return (
     <div className={styles.locationError} data-testid="location-error">
       <Icon path={mdiMapMarkerOff} size={150} color={ERROR_COLOR} />
-      <p className={styles.locationMessage}>{error}</p>
+      <p className={styles.locationMessage} dir="auto">
+        {error}
+      </p>
       <button type="button" className={styles.retry} onClick={callback} data-testid="location-retry">
         Retry
       </button>

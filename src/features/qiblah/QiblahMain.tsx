@@ -20,7 +20,7 @@ export default function QiblahMain({ sensorSupport }: { sensorSupport: Promise<b
         {answer.status === 'waiting' ? (
           <PageSpinner />
         ) : answer.status === 'failed' ? (
-          <p className={styles.centred}>{`Error: ${errorMessage(answer.error)}`}</p>
+          <p className={styles.centred} dir="auto">{`Error: ${errorMessage(answer.error)}`}</p>
         ) : answer.data ? (
           <QiblahCompass />
         ) : (
