@@ -10,14 +10,14 @@ import { adhkarScreens } from './features/adhkar/openers';
 import { featureScreens, type FeatureScreens } from './features/home/feature_screens';
 import { MainView } from './features/home/MainView';
 import { HomeScreen } from './features/home/HomeScreen';
-import { MyDrawer } from './features/drawer/MyDrawer';
 import { shellScreens } from './core/navigation/shell_screens';
 import { DBHelperAudio } from './features/recitation/catalogue/db_helper_audio';
 import { storyScreens } from './features/stories/openers';
 import { supplicationScreens } from './features/supplications/openers';
 import { settleLocationPermission } from './features/qiblah/startup_location';
 import { PageController } from './features/tasbih/page_controller';
-import { lazyScreen } from './core/components/lazy_screen';
+import { lazyOverlay, lazyScreen } from './core/components/lazy_screen';
+import type { DrawerProps } from './core/navigation/shell_screens';
 import { choosePlatform } from './platform/choose_platform';
 import { registerOfflineSupport } from './platform/offline/register_offline_support';
 import { platform } from './platform/platform';
@@ -49,6 +49,7 @@ featureScreens.qiblah = () => <QiblahMain sensorSupport={platform().compass.hasC
 const Settings = lazyScreen(() => import('./features/settings/Settings'));
 const AboutUs = lazyScreen(() => import('./features/about/AboutUs'));
 
+const MyDrawer = lazyOverlay<DrawerProps>(() => import('./features/drawer/MyDrawer').then((module) => ({ default: module.MyDrawer })));
 shellScreens.drawer = MyDrawer;
 shellScreens.home = () => <HomeScreen />;
 shellScreens.settings = () => <Settings />;

@@ -21,7 +21,7 @@ import type { Platform } from './platform';
 import { TypedPreferenceStore } from './preferences/typed_preference_store';
 import { WebStorageBacking } from './preferences/web_backing';
 import { createWebShare } from './share/web_share';
-import { createWebSqlite } from './sqlite/web_sqlite';
+import { createDeferredWebSqlite } from './sqlite/web_sqlite';
 import { webSystemChrome } from './system_chrome/web_system_chrome';
 import { webToast } from './toast/web_toast';
 
@@ -42,7 +42,7 @@ export function createWebPlatform(): Platform {
     storedRecordings: createWebStoredRecordings(typeof caches === 'undefined' ? undefined : caches),
     ads: testAds ? createTestAds(testAdLoadDelay(window.location.search)) : webAds,
     consent: testAds ? testConsent : webConsent,
-    sqlite: createWebSqlite(),
+    sqlite: createDeferredWebSqlite(consoleLogger),
     audioOutput: webAudioOutputs,
     mediaSession: browserMediaSession(webAssetUrl),
     share: createWebShare({

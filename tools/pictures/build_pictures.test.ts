@@ -14,6 +14,8 @@ const namedPictures: [string, number?, number?][] = [
   ['images/nurana_featured.png', 1080, 480], ['images/nurana_Logo2.png', 512, 512], ['images/sidrah.png', 256, 256],
   ['athores/quranRail.png', 256, 256], ['image/qibla.png', 512, 512], ['image/google-play-store.png', 192, 192],
   ['image/time.jpg', 1080, 540], ['lottie/walking.json'], ['readQuran.json'],
+  // the home banner at the widths it is drawn, and the page's icon
+  ['images/nurana_featured_540.jpg'], ['images/nurana_featured_1080.jpg'], ['images/launcher_icon_48.png', 48, 48],
 ];
 
 interface PngInfo {

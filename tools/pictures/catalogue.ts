@@ -28,8 +28,13 @@ export const vectorPictures: readonly Picture[] = [
 /** Raster pictures, rendered from SVG sources at exactly the size given. */
 export const rasterPictures: readonly RasterPicture[] = [
   { source: 'nurana_featured.svg', target: 'images/nurana_featured.png', width: 1080, height: 480, format: 'png' },
+  // the home page's banner at the sizes it is drawn on phones
+  { source: 'nurana_featured.svg', target: 'images/nurana_featured_540.jpg', width: 540, height: 240, format: 'jpeg' },
+  { source: 'nurana_featured.svg', target: 'images/nurana_featured_1080.jpg', width: 1080, height: 480, format: 'jpeg' },
   { source: 'nurana_logo.svg', target: 'images/nurana_Logo2.png', width: 512, height: 512, format: 'png' },
   { source: 'launcher_icon.svg', target: 'images/launcher_icon.png', width: 512, height: 512, format: 'png' },
+  // the page's icon in the browser
+  { source: 'launcher_icon.svg', target: 'images/launcher_icon_48.png', width: 48, height: 48, format: 'png' },
   { source: 'sidrah.svg', target: 'images/sidrah.png', width: 256, height: 256, format: 'png' },
   { source: 'quran_rail.svg', target: 'athores/quranRail.png', width: 256, height: 256, format: 'png' },
   { source: 'time.svg', target: 'image/time.jpg', width: 1080, height: 540, format: 'jpeg' },

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Drawer } from 'vaul';
 import { createStore, useStore } from '../bloc/store';
-import { useOverlay } from '../navigation/overlay_stack';
-import styles from './components.module.css';
+import type { SheetProps } from './BottomSheetPanel';
+import { lazyOverlay } from './lazy_screen';
 
 const content = createStore<ReactNode | undefined>(undefined);
 
@@ -15,21 +14,10 @@ function closeSheet(): void {
   content.set(undefined);
 }
 
-/** Mounted once by the application frame. */
+const Sheet = lazyOverlay<SheetProps>(() => import('./BottomSheetPanel'));
+
+/** Mounted once by the application frame; the sheet's code loads when it first opens. */
 export function BottomSheetHost({ dir }: { dir: 'rtl' | 'ltr' }) {
   const current = useStore(content);
-  const open = current !== undefined;
-  useOverlay(open, closeSheet);
-  return (
-    <Drawer.Root open={open} onOpenChange={(next) => !next && closeSheet()}>
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.sheetOverlay} />
-        <Drawer.Content className={styles.sheet} dir={dir} aria-describedby={undefined}>
-          <Drawer.Title className={styles.visuallyHidden}>sheet</Drawer.Title>
-          <div className={styles.sheetHandle} />
-          <div className={styles.sheetBody}>{current}</div>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
+  return <Sheet open={current !== undefined} onClose={closeSheet} dir={dir} content={current} />;
 }

@@ -25,24 +25,19 @@ function checkVerse(value: unknown, index: number): Verse {
   return record as unknown as Verse;
 }
 
-/** Decodes the verse file's text: its "quran" list, every record checked for the members the app reads. */
-export function decodeVerses(text: string): readonly Verse[] {
-  const document: unknown = JSON.parse(text);
-  const list = typeof document === 'object' && document !== null ? (document as { quran?: unknown }).quran : undefined;
-  if (!Array.isArray(list)) throw new Error(`${VERSE_ASSET} has no "quran" list`);
-  return Object.freeze(list.map(checkVerse));
-}
+/** The verse file's "quran" list, every record checked for the members the app reads. */
+const checkVerses = (list: readonly unknown[]): readonly Verse[] => Object.freeze(list.map(checkVerse));
 
 /** One decoded copy per asset loader (one per platform); a failed read or decode is forgotten so a later call retries. */
 const decoded = new WeakMap<AssetLoader, Promise<readonly Verse[]>>();
 const settled = new WeakMap<AssetLoader, readonly Verse[]>();
 
-/** The verses of the verse file, read once through the caching asset loader and decoded once. */
+/** The verses of the verse file, read and decoded once (off the main thread where the platform can). */
 export function loadVerses(): Promise<readonly Verse[]> {
   const { assets } = platform();
   let pending = decoded.get(assets);
   if (!pending) {
-    pending = assets.loadString(VERSE_ASSET).then(decodeVerses);
+    pending = assets.loadJsonList(VERSE_ASSET, 'quran').then(checkVerses);
     decoded.set(assets, pending);
     pending.then(
       (verses) => settled.set(assets, verses),

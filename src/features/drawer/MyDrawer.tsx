@@ -5,7 +5,6 @@ import { Icon } from '../../core/components/Icon';
 import { SocialBrandIcon } from '../../core/components/SocialBrandIcon';
 import { useShrinkToFit } from '../../core/components/use_shrink_to_fit';
 import { useTr } from '../../core/l10n/localizations_context';
-import { useOverlay } from '../../core/navigation/overlay_stack';
 import type { DrawerProps } from '../../core/navigation/shell_screens';
 import { cssColor, Palette } from '../../core/theme/colors';
 import { platform } from '../../platform/platform';
@@ -31,10 +30,12 @@ function DrawerHeader() {
   );
 }
 
-/** The home screen's side drawer, sliding in from the start side; the system back action closes it first. */
+/**
+ * The home screen's side drawer, sliding in from the start side. Shown through `lazyOverlay`, which puts it on the
+ * overlay stack (the system back action closes it first) and loads this code on its first opening.
+ */
 export function MyDrawer({ open, onClose, dir }: DrawerProps) {
   const tr = useTr();
-  useOverlay(open, onClose);
   const entries: Entry[] = [
     { item: 'home', leading: accentIcon(mdiHome), title: tr('homePage') },
     { item: 'settings', leading: accentIcon(mdiCog), title: tr('settings') },

@@ -20,6 +20,13 @@ import { ThikrSlider } from './ThikrSlider';
 import { useAppOpenAd } from './use_app_open_ad';
 
 const RAIL = 'assets/athores/quranRail.png';
+const BANNER = 'assets/images/nurana_featured.png';
+/** The same banner at the widths it is drawn on phones, so a screen fetches no more pixels than it shows. */
+const BANNER_SIZES: readonly (readonly [string, number])[] = [
+  ['assets/images/nurana_featured_540.jpg', 540],
+  ['assets/images/nurana_featured_1080.jpg', 1080],
+];
+const url = (path: string) => platform().assets.url(path);
 
 /** The hub of the app: banner, the four main tiles, the feature grid and the daily card. */
 export function HomeScreen() {
@@ -54,7 +61,14 @@ export function HomeScreen() {
         }
       />
       <main className={styles.body} data-testid="home">
-        <img className={styles.banner} src={platform().assets.url('assets/images/nurana_featured.png')} alt="" draggable={false} />
+        <img
+          className={styles.banner}
+          src={url(BANNER)}
+          srcSet={BANNER_SIZES.map(([path, width]) => `${url(path)} ${width}w`).join(', ')}
+          sizes="100vw"
+          alt=""
+          draggable={false}
+        />
         <div style={{ height: 20 }} />
         <div className={styles.row}>
           <HomeTile

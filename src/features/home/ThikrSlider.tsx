@@ -6,7 +6,10 @@ import { featureScreens } from './feature_screens';
 import styles from './home.module.css';
 import { openFeature } from '../../app/navigation/open_feature';
 
-const DAILY_TEXT = 'يقول تعالى “ والذاكرين الله كثيرا والذاكرات أعد الله لهم مغفرة وأجرا عظيما”';
+import dailyVerse from '../../generated/daily_verse.json';
+
+/** The card's line: its opening words, then the verse's close as the verse asset spells it. */
+const DAILY_TEXT = `يقول تعالى “ ${dailyVerse.text}”`;
 
 /** The daily card: opens the daily wird, never with an advertisement. */
 export function ThikrSlider() {

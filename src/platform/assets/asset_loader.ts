@@ -1,6 +1,11 @@
 /** Reads application assets ("assets/…" paths) as text, keeping each text by path once read. */
 export interface AssetLoader {
   loadString(path: string): Promise<string>;
+  /**
+   * The list under `member` of a JSON asset's top-level object. Where the platform can, the file is read
+   * and decoded off the main thread and handed over in slices, so that no long task holds up input.
+   */
+  loadJsonList(path: string, member: string): Promise<readonly unknown[]>;
   /** Address of an asset for elements that load it themselves (audio, images, the PDF viewer). */
   url(path: string): string;
 }
@@ -12,26 +17,50 @@ export class AssetNotFoundError extends Error {
   }
 }
 
-/** Shares one pending read per path; a failed read is forgotten so that a later call tries again. */
+/** The list under `member` of a decoded JSON document, or the failure naming the asset. */
+export function jsonListMember(path: string, document: unknown, member: string): unknown[] {
+  const list = typeof document === 'object' && document !== null ? (document as Record<string, unknown>)[member] : undefined;
+  if (!Array.isArray(list)) throw new Error(`${path} has no "${member}" list`);
+  return list;
+}
+
+export type ListDecoder = (path: string, member: string) => Promise<readonly unknown[]>;
+
+/** Shares one pending read per path (and per list); a failed read is forgotten so that a later call tries again. */
 export class CachingAssetLoader implements AssetLoader {
   private readonly texts = new Map<string, Promise<string>>();
+  private readonly lists = new Map<string, Promise<readonly unknown[]>>();
 
   constructor(
     private readonly fetchText: (path: string) => Promise<string>,
     private readonly resolve: (path: string) => string,
+    /** Decodes lists elsewhere; without it they are decoded here from the cached text. */
+    private readonly decodeList?: ListDecoder,
   ) {}
 
   loadString(path: string): Promise<string> {
-    let pending = this.texts.get(path);
-    if (!pending) {
-      pending = this.fetchText(path);
-      this.texts.set(path, pending);
-      pending.catch(() => this.texts.delete(path));
-    }
-    return pending;
+    return this.shared(this.texts, path, () => this.fetchText(path));
+  }
+
+  loadJsonList(path: string, member: string): Promise<readonly unknown[]> {
+    return this.shared(this.lists, `${path}\n${member}`, () =>
+      this.decodeList
+        ? this.decodeList(path, member)
+        : this.loadString(path).then((text) => jsonListMember(path, JSON.parse(text) as unknown, member)),
+    );
   }
 
   url(path: string): string {
     return this.resolve(path);
+  }
+
+  private shared<T>(cache: Map<string, Promise<T>>, key: string, start: () => Promise<T>): Promise<T> {
+    let pending = cache.get(key);
+    if (!pending) {
+      pending = start();
+      cache.set(key, pending);
+      pending.catch(() => cache.delete(key));
+    }
+    return pending;
   }
 }

@@ -1,5 +1,6 @@
 import { AssetNotFoundError, CachingAssetLoader } from './asset_loader';
 import { errorMessage } from '../in_background';
+import { workerListDecoder } from './web_json_list';
 
 const base = import.meta.env.BASE_URL ?? '/';
 
@@ -18,4 +19,4 @@ async function fetchText(path: string): Promise<string> {
   return response.text();
 }
 
-export const createWebAssets = (): CachingAssetLoader => new CachingAssetLoader(fetchText, webAssetUrl);
+export const createWebAssets = (): CachingAssetLoader => new CachingAssetLoader(fetchText, webAssetUrl, workerListDecoder(webAssetUrl));

@@ -31,7 +31,7 @@ import type { Platform } from '../platform';
 import { NativeBacking } from '../preferences/native_backing';
 import { TypedPreferenceStore } from '../preferences/typed_preference_store';
 import { createNativeShare } from '../share/native_share';
-import { createWebSqlite } from '../sqlite/web_sqlite';
+import { createDeferredWebSqlite } from '../sqlite/web_sqlite';
 import { argbToHex } from '../system_chrome/system_chrome';
 import { inBackground } from '../in_background';
 import { shippedRecordings } from '../offline/stored_recordings';
@@ -83,7 +83,7 @@ export function createNativePlatform(): Platform {
     ads: createNativeAds(AdMob, [adSettings.testDeviceId]),
     consent: createNativeConsent(AdMob),
     // the same engine as the browser, in the WebView's origin-private file system
-    sqlite: createWebSqlite(),
+    sqlite: createDeferredWebSqlite(consoleLogger),
     // the recitation plays in the WebView, kept running in the background by the media session's foreground service
     audioOutput: webAudioOutputs,
     mediaSession,

@@ -1,3 +1,6 @@
+import type { Logger } from '../logger/logger';
+import { pageSettled } from '../idle/when_settled';
+import { deferOpenings } from './deferred_sqlite';
 import { sqliteOver } from './engine_sqlite';
 import { TimeLimitError } from '../time_limit';
 import type { Sqlite, SqlRow } from './sqlite';
@@ -60,3 +63,10 @@ export function createWebSqlite(): Sqlite {
     close: (handle) => call<void>({ op: 'close', handle }),
   }, '/databases');
 }
+
+/**
+ * The worker engine with openings that answer at once: nothing of the engine (worker, wasm, storage pool)
+ * loads before the home page is up; it starts with the first statement or once the page has settled.
+ */
+export const createDeferredWebSqlite = (logger: Logger): Sqlite =>
+  deferOpenings(createWebSqlite(), pageSettled(), logger);

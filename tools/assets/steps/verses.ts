@@ -2,15 +2,26 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { surahStartPages } from '../../../src/core/quran/surah_start_pages';
 import { buildVerseRecords, hafsTextFile, plainTextFile, readQuranTexts, readVersePages } from '../../content/verses';
+import type { VerseRecord } from '../../../src/core/jsons/table_types';
 import type { AssetContext, AssetStep } from '../step';
 
 export const versePagesFile = (ctx: AssetContext): string => join(ctx.cacheDir, 'mushaf-pages.json');
 export const verseAssetFile = (ctx: AssetContext): string => join(ctx.assetsDir, 'hafs_smart_v8.json');
+export const dailyVerseFile = (ctx: AssetContext): string => join(ctx.generatedDir, 'daily_verse.json');
+
+/** The home page's daily card quotes the close of Al-Ahzab 35 (its last ten words, plain spelling). */
+export const dailyVerse = { surah: 33, aya: 35, words: 10 } as const;
+
+export function dailyVerseText(quran: readonly VerseRecord[]): string {
+  const verse = quran.find((record) => record.sura_no === dailyVerse.surah && record.aya_no === dailyVerse.aya);
+  if (verse === undefined) throw new Error(`the verse asset has no verse ${dailyVerse.surah}:${dailyVerse.aya}`);
+  return verse.aya_text_emlaey.split(' ').slice(-dailyVerse.words).join(' ');
+}
 
 /** Builds assets/hafs_smart_v8.json from the @ghoran/text texts, quran-meta and the mushaf step's page map. */
 export const versesStep: AssetStep = {
   name: 'verses',
-  version: 1,
+  version: 3,
   inputs: (ctx) => [
     join(ctx.root, 'tools/content'),
     join(ctx.root, hafsTextFile),
@@ -19,13 +30,14 @@ export const versesStep: AssetStep = {
     join(ctx.root, 'src/core/quran/surah_start_pages.ts'),
     versePagesFile(ctx),
   ],
-  outputs: (ctx) => [verseAssetFile(ctx)],
+  outputs: (ctx) => [verseAssetFile(ctx), dailyVerseFile(ctx)],
   run: async (ctx) => {
     const texts = readQuranTexts(ctx.root);
     const pages = readVersePages(versePagesFile(ctx), surahStartPages);
     const quran = buildVerseRecords({ ...texts, pages }, { file: verseAssetFile(ctx) });
     mkdirSync(dirname(verseAssetFile(ctx)), { recursive: true });
     writeFileSync(verseAssetFile(ctx), JSON.stringify({ quran }));
+    writeFileSync(dailyVerseFile(ctx), JSON.stringify({ text: dailyVerseText(quran) }));
     ctx.log(`assets: verses wrote ${quran.length} verses`);
   },
 };

@@ -13,11 +13,11 @@ import { PrefKeys } from '../../../core/settings/pref_keys';
 import { dateNow, timeNow } from '../../../core/settings/stamps';
 import { platform } from '../../../platform/platform';
 import { attachPinchZoom } from './pinch_zoom';
+import { MUSHAF_ASSET } from './mushaf_document';
 import { openDocumentView, type DocumentView } from './pdf_document_view';
 import { inBackground } from '../../../platform/in_background';
 import styles from './pdf_read.module.css';
 
-export const MUSHAF_ASSET = 'assets/pdf/quran2.pdf';
 
 /** The start page: the argument, or the saved page when the index asked for it (the flag is consumed). */
 function takeStartPage(page: number): number {

@@ -1,5 +1,5 @@
 import type { PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
-import { inBackground } from '../../../platform/in_background';
+import { holdDocument, mushafLibrary } from './mushaf_document';
 
 export interface DocumentViewEvents {
   onPageChange(page: number): void;
@@ -26,12 +26,15 @@ export async function openDocumentView(
   startPage: number,
   events: DocumentViewEvents,
 ): Promise<DocumentView> {
-  const pdfjs = await import('pdfjs-dist');
-  const { default: workerSrc } = await import('pdfjs-dist/build/pdf.worker.min.mjs?url');
-  pdfjs.GlobalWorkerOptions.workerSrc = workerSrc;
-  // The viewer module reads the library from the global scope when it loads.
-  (globalThis as { pdfjsLib?: unknown }).pdfjsLib = pdfjs;
-  const { EventBus, PDFLinkService, PDFViewer: Viewer } = await import('pdfjs-dist/web/pdf_viewer.mjs');
+  const hold = holdDocument(url);
+  let library: Awaited<ReturnType<typeof mushafLibrary>>;
+  try {
+    library = await mushafLibrary();
+  } catch (error) {
+    hold.release();
+    throw error;
+  }
+  const { EventBus, PDFLinkService, PDFViewer: Viewer } = library.viewer;
 
   const eventBus = new EventBus();
   const linkService = new PDFLinkService({ eventBus });
@@ -55,8 +58,7 @@ export async function openDocumentView(
   });
   eventBus.on('pagechanging', ({ pageNumber }: { pageNumber: number }) => events.onPageChange(pageNumber));
 
-  const task = pdfjs.getDocument({ url, disableAutoFetch: false });
-  task.promise.then(
+  hold.document.then(
     (doc) => {
       if (destroyed) return;
       viewer.setDocument(doc);
@@ -78,7 +80,7 @@ export async function openDocumentView(
       destroyed = true;
       viewer.cleanup();
       viewer.setDocument(null);
-      inBackground(task.destroy());
+      hold.release();
     },
   };
 }

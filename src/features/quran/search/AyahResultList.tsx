@@ -1,27 +1,74 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { measureText } from '../../../core/components/text_measure';
 import type { Verse } from '../../../core/quran/read_json';
 import { ayahTitle } from './filter_ayahs';
+import { calibratedMetrics, cardHeight, heightCache, wrappedLines, type TextMetrics } from './row_heights';
 import styles from './search.module.css';
 
 const verseKey = (verse: Verse) => verse.sura_no * 1000 + verse.aya_no;
+/** The card text's face. */
+const TEXT_FACE = `700 14px Cairo`;
+/** Before the list's width is known. */
+const FIRST_GUESS = 110;
+
+/** The card text's box: 80 % of the screen, within the card's margins (see search.module.css). */
+function useTextBoxWidth(scroller: RefObject<HTMLDivElement | null>): number | undefined {
+  const [width, setWidth] = useState<number | undefined>();
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const screen = element.ownerDocument.documentElement.clientWidth;
+      setWidth(Math.min(0.8 * screen, entry.contentRect.width - 16));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [scroller]);
+  return width;
+}
+
+let metrics: TextMetrics | undefined;
+
+/** The face's widths, calibrated once on the first verses listed. */
+function textMetrics(verses: readonly Verse[]): TextMetrics {
+  metrics ??= calibratedMetrics(
+    (text) => measureText(TEXT_FACE, text),
+    verses.slice(0, 40).map((v) => v.aya_text_emlaey),
+  );
+  return metrics;
+}
+
+/** Heights worked out from the verses' words and the face's widths, so that cards rarely need measuring again. */
+function useCardHeights(verses: readonly Verse[], boxWidth: number | undefined): (verse: Verse) => number {
+  const ready = verses.length > 0 && boxWidth !== undefined;
+  const heights = useMemo(
+    () => (ready && boxWidth ? heightCache((text) => cardHeight(wrappedLines(text, textMetrics(verses), boxWidth))) : undefined),
+    // the metrics are taken once, from whichever verses come first
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ready, boxWidth],
+  );
+  return (verse) => (heights ? heights(verseKey(verse), verse.aya_text_emlaey) : FIRST_GUESS);
+}
 
 /** The matching verses, one card each, drawn only where the list is scrolled to (all 6236 may match). */
-export function AyahResultList({ results }: { results: readonly Verse[] }) {
+export function AyahResultList({ results, busy }: { results: readonly Verse[]; busy: boolean }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const heightOf = useCardHeights(results, useTextBoxWidth(scroller));
   const virtualizer = useVirtualizer({
     count: results.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 120,
+    estimateSize: (index) => heightOf(results[index]),
     // keyed by verse, so a card measured once keeps its height across queries
     getItemKey: (index) => verseKey(results[index]),
-    overscan: 6,
+    overscan: 2,
   });
 
-  // a new result list starts at its first card
+  // a new result list starts at its first card; the offset is the list's own record, not read from the page
   useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = 0;
-  }, [results]);
+    if (virtualizer.scrollOffset) virtualizer.scrollToOffset(0);
+  }, [results, virtualizer]);
 
   return (
     <div
@@ -29,6 +76,7 @@ export function AyahResultList({ results }: { results: readonly Verse[] }) {
       className={styles.results}
       role="list"
       aria-label="نتائج البحث"
+      aria-busy={busy}
       data-testid="search-results"
       data-count={results.length}
     >

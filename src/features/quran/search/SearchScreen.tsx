@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useId, useMemo, useState } from 'react';
 import { AppBar } from '../../../core/components/AppBar';
 import { BackArrow } from '../../../core/components/BackArrow';
 import { loadVerses, logVersesFailure, type Verse } from '../../../core/quran/read_json';
@@ -13,19 +13,24 @@ const NO_VERSES: readonly Verse[] = [];
 export default function SearchScreen() {
   const fieldId = useId();
   const [verses, setVerses] = useState(NO_VERSES);
+  const [loading, setLoading] = useState(true);
   // undefined until the field first changes: the list starts empty, as before any search
   const [query, setQuery] = useState<string | undefined>();
 
   useEffect(() => {
     let shown = true;
-    loadVerses().then((loaded) => shown && setVerses(loaded), logVersesFailure);
+    loadVerses()
+      .then((loaded) => shown && setVerses(loaded), logVersesFailure)
+      .finally(() => shown && setLoading(false));
     return () => {
       shown = false;
     };
   }, []);
 
+  // The field shows each key at once; the list follows as soon as it can, never holding the field up.
+  const listedQuery = useDeferredValue(query);
   // Derived from both: a query typed before the verses arrived is matched again once they do.
-  const results = useMemo(() => (query === undefined ? NO_VERSES : filterAyahs(verses, query)), [verses, query]);
+  const results = useMemo(() => (listedQuery === undefined ? NO_VERSES : filterAyahs(verses, listedQuery)), [verses, listedQuery]);
 
   const back = useSharedBack({ systemBack: false });
 
@@ -59,7 +64,7 @@ export default function SearchScreen() {
             لا توجد نتائج
           </p>
         ) : null}
-        <AyahResultList results={results} />
+        <AyahResultList results={results} busy={loading} />
       </div>
     </>
   );

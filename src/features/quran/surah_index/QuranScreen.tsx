@@ -14,6 +14,9 @@ import { FunctionNavigate, scrollSurahController } from './function_navigate';
 import { ItemSurah } from './ItemSurah';
 import styles from './surah_index.module.css';
 import { inBackground } from '../../../platform/in_background';
+import { platform } from '../../../platform/platform';
+import { holdDocument, MUSHAF_ASSET, type DocumentHold } from '../pdf_reader/mushaf_document';
+import { shortlyWhenIdle } from '../../../platform/idle/when_settled';
 
 /** The entry to the mushaf: the last reading, the 114 surahs and the saved-page button. */
 export default function QuranScreen() {
@@ -26,6 +29,24 @@ export default function QuranScreen() {
   const rowRef = useCallback((index: number, element: HTMLElement | null) => {
     if (element) rows.current.set(index, element);
     else rows.current.delete(index);
+  }, []);
+
+  // once the list is up, the reader's code, pdf.js and the mushaf load while it is read, so that a tapped surah opens at once
+  useEffect(() => {
+    let shown = true;
+    let hold: DocumentHold | undefined;
+    inBackground(
+      shortlyWhenIdle().then(() => {
+        if (!shown) return;
+        hold = holdDocument(platform().assets.url(MUSHAF_ASSET));
+        inBackground(hold.document);
+        inBackground(import('../pdf_reader/PdfRead'));
+      }),
+    );
+    return () => {
+      shown = false;
+      hold?.release();
+    };
   }, []);
 
   useEffect(() => {

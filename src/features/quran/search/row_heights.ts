@@ -1,0 +1,76 @@
+/** Widths of the card text's face, per character, in pixels. */
+export interface TextMetrics {
+  charWidth(char: string): number;
+}
+
+/**
+ * The card's box around its text (see search.module.css): paddings, the title line and the gap below. A text
+ * line is 1.7 × 14 px, as the browser lays it out in 1/64 px, so that a card measures exactly as worked out.
+ */
+export const CARD = {
+  paddingTop: 10,
+  titleLine: 33,
+  textLine: 1523 / 64,
+  textBottom: 10,
+  gapBelow: 10,
+} as const;
+
+/** Lines the text takes in a box of the width when broken between words, the first-fit way the browser does. */
+export function wrappedLines(text: string, metrics: TextMetrics, boxWidth: number): number {
+  const space = metrics.charWidth(' ');
+  let lines = 1;
+  let used = 0;
+  for (const word of text.split(' ')) {
+    if (word === '') continue;
+    let width = 0;
+    for (const char of word) width += metrics.charWidth(char);
+    if (used === 0) used = width;
+    else if (used + space + width <= boxWidth) used += space + width;
+    else {
+      lines++;
+      used = width;
+    }
+  }
+  return lines;
+}
+
+/** The height of a result card (with the gap below it) whose text takes the given lines. */
+export const cardHeight = (lines: number): number =>
+  CARD.paddingTop + CARD.titleLine + lines * CARD.textLine + CARD.textBottom + CARD.gapBelow;
+
+/**
+ * Character widths from a measure of single characters, scaled by how joined text measures against them
+ * (Arabic letters join, and their joined forms are narrower or wider than alone).
+ */
+export function calibratedMetrics(measure: (text: string) => number, samples: readonly string[]): TextMetrics {
+  const widths = new Map<string, number>();
+  const single = (char: string) => {
+    let width = widths.get(char);
+    if (width === undefined) {
+      width = measure(char);
+      widths.set(char, width);
+    }
+    return width;
+  };
+  let joined = 0;
+  let apart = 0;
+  for (const sample of samples) {
+    joined += measure(sample);
+    for (const char of sample) apart += single(char);
+  }
+  const scale = apart > 0 && joined > 0 ? joined / apart : 1;
+  return { charWidth: (char) => single(char) * scale };
+}
+
+/** Card heights by verse for one text box width, kept while the width stays. */
+export function heightCache(heightFor: (text: string) => number) {
+  const heights = new Map<number, number>();
+  return (key: number, text: string): number => {
+    let height = heights.get(key);
+    if (height === undefined) {
+      height = heightFor(text);
+      heights.set(key, height);
+    }
+    return height;
+  };
+}

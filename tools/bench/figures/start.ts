@@ -1,0 +1,93 @@
+// Cold and warm start to home interactive, and what the page fetched before it was.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { newPhone, type Phone, tilesShown } from '../session';
+
+export interface StartSample {
+  /** Navigation start to the frame after a tap on the menu, tapped as soon as the tiles are in the page. */
+  interactiveMs: number;
+  /** Scripts fetched before that moment (page and workers), gzip-compressed as a server would send them. */
+  jsGzipBytes: number;
+  wasmGzipBytes: number;
+  requests: number;
+}
+
+interface Fetched {
+  url: string;
+  startedAt: number;
+}
+
+function track(page: Page): Fetched[] {
+  const fetched: Fetched[] = [];
+  // the event reaches this process a little after the request left: a request is counted by when it was seen
+  page.on('request', (request) => fetched.push({ url: request.url(), startedAt: Date.now() }));
+  return fetched;
+}
+
+const gzipSizes = new Map<string, number>();
+function gzipSize(dist: string, url: string): number {
+  const path = new URL(url).pathname;
+  let size = gzipSizes.get(path);
+  if (size === undefined) {
+    try {
+      size = gzipSync(readFileSync(join(dist, decodeURIComponent(path)))).length;
+    } catch {
+      size = 0;
+    }
+    gzipSizes.set(path, size);
+  }
+  return size;
+}
+
+/** Goes to the address and taps the menu the moment the tiles are there; answers the sample. */
+async function startOnce(phone: Phone, url: string, dist: string): Promise<StartSample> {
+  const { page } = phone;
+  const fetched = track(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  await tilesShown(page);
+  await page.getByTestId('menu').tap();
+  const interactiveMs = await page.evaluate(() =>
+    (window as unknown as { __bench: { clickAt?: number; afterPaint(t: () => boolean): Promise<number> } }).__bench.afterPaint(
+      () => (window as unknown as { __bench: { clickAt?: number } }).__bench.clickAt !== undefined,
+    ),
+  );
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const before = fetched.filter((f) => f.startedAt > 0 && f.startedAt <= origin + interactiveMs);
+  const sum = (test: RegExp) => before.filter((f) => test.test(new URL(f.url).pathname)).reduce((n, f) => n + gzipSize(dist, f.url), 0);
+  return { interactiveMs, jsGzipBytes: sum(/\.m?js$/), wasmGzipBytes: sum(/\.wasm$/), requests: before.length };
+}
+
+export async function coldStart(browser: Browser, url: string, dist: string): Promise<StartSample> {
+  const phone = await newPhone(browser);
+  try {
+    return await startOnce(phone, url, dist);
+  } finally {
+    await phone.close();
+  }
+}
+
+/** A second start in the same profile: from the HTTP cache, or (`viaServiceWorker`) from the service worker's cache. */
+export async function warmStart(browser: Browser, url: string, dist: string, viaServiceWorker: boolean): Promise<StartSample> {
+  const phone = await newPhone(browser, { serviceWorkers: viaServiceWorker ? 'allow' : 'block' });
+  try {
+    const { page } = phone;
+    await page.goto(url);
+    await tilesShown(page);
+    if (viaServiceWorker) {
+      // installed and active, with every shipped file in its cache
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+    }
+    await page.waitForLoadState('load');
+    const sample = await startOnce(phone, url, dist);
+    if (viaServiceWorker && !(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+      throw new Error('the warm start was not served by the service worker');
+    }
+    return sample;
+  } finally {
+    await phone.close();
+  }
+}

@@ -1,0 +1,52 @@
+// Installed in every page before its own scripts: the moments the bench reads back (input, paint, audio).
+
+export interface ProbeWindow {
+  __bench: {
+    /** When the latest input began (the event's own time stamp), reset by the bench before each action. */
+    inputAt: number | undefined;
+    /** When the latest click reached the page (before the page's own handlers ran). */
+    clickAt: number | undefined;
+    /** Media elements asked to play, with their position at that moment. */
+    played: { element: HTMLMediaElement; from: number }[];
+    /** Resolves with the time of the first frame after `test` holds (checked once per frame). */
+    afterPaint(test: () => boolean): Promise<number>;
+    /** Resolves with the time of the first frame in which a played element's position has moved on. */
+    audioAdvancing(): Promise<number>;
+  };
+}
+
+export function installProbe(): void {
+  const target = window as unknown as ProbeWindow;
+  const probe: ProbeWindow['__bench'] = {
+    inputAt: undefined,
+    clickAt: undefined,
+    played: [],
+    afterPaint(test) {
+      return new Promise((resolve) => {
+        const frame = () => {
+          if (!test()) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          // the frame that shows the change is drawn right after this callback; a task queued now runs after it
+          setTimeout(() => resolve(performance.now()), 0);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    audioAdvancing() {
+      return probe.afterPaint(() => probe.played.some(({ element, from }) => !element.paused && element.currentTime > from));
+    },
+  };
+  target.__bench = probe;
+  const noteInput = (event: Event) => {
+    probe.inputAt ??= event.timeStamp;
+  };
+  for (const type of ['pointerdown', 'touchstart', 'keydown', 'beforeinput']) addEventListener(type, noteInput, true);
+  addEventListener('click', () => (probe.clickAt = performance.now()), true);
+  const play = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'play')?.value as (this: HTMLMediaElement) => Promise<void>;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    probe.played.push({ element: this, from: this.currentTime });
+    return play.call(this);
+  };
+}
