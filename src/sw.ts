@@ -4,7 +4,8 @@ import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, precacheAnd
 import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { fillRequest, progressMessage, type FillProgress } from './platform/offline/fill_messages';
-import { isRecordingUrl, RecordingResponder, recordingsCacheName, splitManifest } from './platform/offline/recording_cache';
+import { isRecordingUrl, RecordingResponder, splitManifest } from './platform/offline/recording_cache';
+import { recordingsCacheName } from './platform/offline/recordings_folder';
 
 declare let self: ServiceWorkerGlobalScope;
 

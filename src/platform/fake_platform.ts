@@ -12,6 +12,7 @@ import { FakeLifecycle } from './lifecycle/lifecycle';
 import { FakeLinks } from './links/links';
 import { FakeLogger } from './logger/logger';
 import { FakeMediaSession } from './media_session/fake_media_session';
+import { FakeStoredRecordings } from './offline/stored_recordings';
 import type { Platform } from './platform';
 import { MemoryBacking } from './preferences/memory_backing';
 import { TypedPreferenceStore } from './preferences/typed_preference_store';
@@ -41,6 +42,7 @@ export function createFakePlatform(files: Record<string, string> = {}) {
     lifecycle: new FakeLifecycle(),
     backButton: new FakeBackButton(),
     connectivity: new FakeConnectivity(),
+    storedRecordings: new FakeStoredRecordings(),
     ads: new FakeAds(),
     consent: new FakeConsent(),
     sqlite: lazySqlite(createMemorySqlite),

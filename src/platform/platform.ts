@@ -11,6 +11,7 @@ import type { Lifecycle } from './lifecycle/lifecycle';
 import type { Links } from './links/links';
 import type { Logger } from './logger/logger';
 import type { MediaSession } from './media_session/media_session';
+import type { StoredRecordings } from './offline/stored_recordings';
 import type { PreferenceStore } from './preferences/preference_store';
 import type { Share } from './share/share';
 import type { Sqlite } from './sqlite/sqlite';
@@ -31,6 +32,8 @@ export interface Platform {
   lifecycle: Lifecycle;
   backButton: BackButton;
   connectivity: Connectivity;
+  /** Which recordings play without a connection. */
+  storedRecordings: StoredRecordings;
   ads: AdvertisingService;
   consent: ConsentService;
   sqlite: Sqlite;

@@ -15,6 +15,7 @@ import { guardLinks } from './links/links';
 import { createWebLinks } from './links/web_links';
 import { consoleLogger } from './logger/logger';
 import { browserMediaSession } from './media_session/web_media_session';
+import { createWebStoredRecordings } from './offline/stored_recordings';
 import { once } from './once';
 import type { Platform } from './platform';
 import { TypedPreferenceStore } from './preferences/typed_preference_store';
@@ -38,6 +39,7 @@ export function createWebPlatform(): Platform {
     lifecycle: webLifecycle,
     backButton: createWebBackButton(),
     connectivity: webConnectivity,
+    storedRecordings: createWebStoredRecordings(typeof caches === 'undefined' ? undefined : caches),
     ads: testAds ? createTestAds(testAdLoadDelay(window.location.search)) : webAds,
     consent: testAds ? testConsent : webConsent,
     sqlite: createDeferredWebSqlite(consoleLogger),

@@ -5,6 +5,8 @@ import { usePopScope } from '../../core/navigation/page_context';
 import { speedLabel } from '../../core/audio/speed_label';
 import { AppBar } from '../../core/components/AppBar';
 import { Icon } from '../../core/components/Icon';
+import { NotStoredOffline } from '../../core/components/NotStoredOffline';
+import { soraPathFile } from '../../core/audio/sora_path_file';
 import { useAppLocalizations } from '../../core/l10n/localizations_context';
 import { textDirection } from '../../core/l10n/supported_locales';
 import { noOfVerses } from '../../core/quran/no_of_verses';
@@ -115,15 +117,17 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
         </div>
         <div className={styles.controls}>
           {tenSecondButton(first)}
-          <button
-            type="button"
-            className={styles.control}
-            onClick={() => player && inBackground(player._playPause())}
-            data-testid="play-pause"
-            data-playing={view.isPlaying}
-          >
-            <Icon path={view.isPlaying ? mdiPause : mdiPlay} size={35} color="#fff" label={view.isPlaying ? 'pause' : 'play'} />
-          </button>
+          <NotStoredOffline url={platform().assets.url(soraPathFile[surahIndex])}>
+            <button
+              type="button"
+              className={styles.control}
+              onClick={() => player && inBackground(player._playPause())}
+              data-testid="play-pause"
+              data-playing={view.isPlaying}
+            >
+              <Icon path={view.isPlaying ? mdiPause : mdiPlay} size={35} color="#fff" label={view.isPlaying ? 'pause' : 'play'} />
+            </button>
+          </NotStoredOffline>
           {tenSecondButton(second)}
           <button type="button" className={`${styles.control} ${styles.speedButton}`} onClick={() => setSpeedOpen(true)} data-testid="speed-button">
             {speedLabel(view.speed)}

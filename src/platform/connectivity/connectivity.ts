@@ -3,15 +3,25 @@ export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth
 /** Reports the list of active connection kinds on every change. */
 export interface Connectivity {
   subscribe(listener: (kinds: ConnectionKind[]) => void): () => void;
+  /** Whether the device has a connection now (the reports follow only changes). */
+  isOnline(): Promise<boolean>;
 }
+
+/** A report of connection kinds means a connection unless its only kind is none. */
+export const isConnected = (kinds: readonly ConnectionKind[]): boolean => kinds.some((kind) => kind !== 'none');
 
 export class FakeConnectivity implements Connectivity {
   private readonly listeners = new Set<(kinds: ConnectionKind[]) => void>();
+  online = true;
+  async isOnline(): Promise<boolean> {
+    return this.online;
+  }
   subscribe(listener: (kinds: ConnectionKind[]) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
   report(kinds: ConnectionKind[]): void {
+    this.online = isConnected(kinds);
     for (const listener of [...this.listeners]) listener(kinds);
   }
   get listenerCount(): number {

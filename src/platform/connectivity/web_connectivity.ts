@@ -21,6 +21,7 @@ function currentKinds(): ConnectionKind[] {
 
 /** Online/offline events, with the network-information type where the browser has it. */
 export const webConnectivity: Connectivity = {
+  isOnline: async () => navigator.onLine,
   subscribe(listener) {
     const report = () => listener(currentKinds());
     const connection = (navigator as Navigator & { connection?: NetworkInformation }).connection;

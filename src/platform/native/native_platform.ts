@@ -34,6 +34,7 @@ import { createNativeShare } from '../share/native_share';
 import { createDeferredWebSqlite } from '../sqlite/web_sqlite';
 import { argbToHex } from '../system_chrome/system_chrome';
 import { inBackground } from '../in_background';
+import { shippedRecordings } from '../offline/stored_recordings';
 import { NotificationPermission } from './notification_permission';
 
 /** The Android shell: the same web build, with the facilities that only the device has. */
@@ -98,6 +99,8 @@ export function createNativePlatform(): Platform {
         const handle = Network.addListener('networkStatusChange', ({ connectionType }) => listener([kinds[connectionType]]));
         return () => inBackground(handle.then((h) => h.remove()));
       },
+      isOnline: async () => (await Network.getStatus()).connected,
     },
+    storedRecordings: shippedRecordings,
   };
 }

@@ -3,8 +3,6 @@ import type { PrecacheEntry } from 'workbox-precaching';
 import type { FillProgress } from './fill_messages';
 import { recordingsFolder } from './recordings_folder';
 
-export const recordingsCacheName = 'nurana-recordings';
-
 /** The cache operations the recordings need: the worker's Cache, or a fake in tests. */
 export type RecordingCache = Pick<Cache, 'match' | 'put' | 'keys' | 'delete'>;
 

@@ -1,5 +1,6 @@
 import { mdiPause, mdiPlay, mdiSkipNext, mdiSkipPrevious, mdiVolumeHigh } from '@mdi/js';
 import { Icon } from '../../../core/components/Icon';
+import { NotStoredOffline } from '../../../core/components/NotStoredOffline';
 import { useTr } from '../../../core/l10n/localizations_context';
 import { speedLabel } from '../../../core/audio/speed_label';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
@@ -9,6 +10,7 @@ import styles from './player.module.css';
 import { showSliderDialog } from './slider_dialog';
 import { useEvents, useValueStream } from '../../../core/audio/use_stream';
 import { inBackground } from '../../../platform/in_background';
+import { platform } from '../../../platform/platform';
 
 const BLACK = '#000';
 const DISABLED = 'rgb(0 0 0 / 0.38)';
@@ -21,10 +23,11 @@ const playCellOf = (state: PlaybackState): PlayCell => {
 
 const openQueueState = (handler: AudioPlayer0Handler) => handler.queueState;
 
-/** The transport row: volume, previous, play or pause, next, speed. */
+/** The transport row: volume, previous, play or pause (offline, a note in its place for a recording not stored), next, speed. */
 export function ControlButtons({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
   const tr = useTr();
   const speed = useValueStream(audioHandler.speed);
+  const item = useValueStream(audioHandler.mediaItem);
   return (
     <div className={styles.controls} data-testid="control-buttons">
       <button
@@ -49,7 +52,9 @@ export function ControlButtons({ audioHandler }: { audioHandler: AudioPlayer0Han
         <Icon path={mdiVolumeHigh} color={BLACK} />
       </button>
       <PreviousButton audioHandler={audioHandler} />
-      <PlayPauseCell audioHandler={audioHandler} />
+      <NotStoredOffline url={item ? platform().assets.url(item.id) : undefined}>
+        <PlayPauseCell audioHandler={audioHandler} />
+      </NotStoredOffline>
       <NextButton audioHandler={audioHandler} />
       <button
         type="button"
