@@ -6,7 +6,8 @@ export const currentPage = async (page: Page) => Number((await page.getByTestId(
 
 /** The current page once scrolling has come to rest. */
 export async function restingPage(page: Page): Promise<number> {
-  let last = await currentPage(page);
+  // the first look only sets the mark: the page counts as resting once two looks an interval apart agree
+  let last = Number.NaN;
   await expect
     .poll(
       async () => {

@@ -79,7 +79,12 @@ export async function openDocumentView(
     destroy() {
       destroyed = true;
       viewer.cleanup();
-      viewer.setDocument(null);
+      // The document outlives this view (the surah index holds it too) and the viewer is still setting up the
+      // pages behind the first from it: emptying the viewer before that ends leaves those answers without a page.
+      const reset = (): void => viewer.setDocument(null);
+      const settingUp = viewer.pagesPromise as Promise<unknown> | null;
+      if (settingUp) settingUp.then(reset, reset);
+      else reset();
       hold.release();
     },
   };
