@@ -12,6 +12,7 @@ import { openFeature } from '../../app/navigation/open_feature';
 import { useFuture } from '../../core/components/use_future';
 import { AssetsPlay } from './AssetsPlay';
 import styles from './listen_read.module.css';
+import messageStyles from '../../core/components/future_view.module.css';
 
 /** The 114 surah rows; a tap shows the loaded advertisement and opens the surah's player over the index. */
 function indexCreator(verses: readonly Verse[], tr: (key: string) => string) {
@@ -40,9 +41,9 @@ export default function AudioPage1() {
 
   const body = () => {
     if (loaded.status === 'waiting') return <PageSpinner />;
-    if (loaded.status === 'failed') return <p className={styles.centred} data-testid="listen-read-error">Error</p>;
+    if (loaded.status === 'failed') return <p className={messageStyles.centred} data-testid="listen-read-error">Error</p>;
     const [verses] = loaded.data;
-    if (verses.length === 0) return <p className={styles.centred} data-testid="listen-read-empty">Empty data</p>;
+    if (verses.length === 0) return <p className={messageStyles.centred} data-testid="listen-read-empty">Empty data</p>;
     return indexCreator(verses, tr);
   };
 
