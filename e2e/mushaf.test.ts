@@ -42,6 +42,24 @@ describe('mushaf', () => {
     await expect.poll(() => currentPage(page)).toBe(saved);
   });
 
+  test('leaving the reader and the index right after a page is drawn closes the document, with no page failing', async () => {
+    const app = await openApp();
+    const { page } = app;
+    // a slower phone, where the setting up of the other pages is still under way when the index is left
+    await (await app.context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openIndex(page);
+    await page.getByTestId('surah-1').click();
+    // a page drawn to the end starts the setting up of all the others
+    await page.locator('.page[data-loaded]:not(.loadingIcon) canvas').first().waitFor();
+    await page.goBack();
+    await page.getByTestId('quran-screen').waitFor();
+    await page.goBack();
+    await page.locator('[data-page="1"]').waitFor({ state: 'detached' });
+    // the document's worker ends once the last holder of the document has let go
+    await expect.poll(() => page.workers().filter((worker) => worker.url().includes('pdf.worker')).length, { timeout: 30000 }).toBe(0);
+    expect(app.logs.filter((line) => line.includes('Unable to get page'))).toEqual([]);
+  });
+
   test('saving at once stores the page on screen, not page 1', async () => {
     const app = await openApp();
     const { page } = app;

@@ -1,4 +1,5 @@
 import type { PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
+import { leaveViewer } from './leave_viewer';
 import { holdDocument, mushafLibrary } from './mushaf_document';
 
 export interface DocumentViewEvents {
@@ -50,6 +51,10 @@ export async function openDocumentView(
   linkService.setViewer(viewer);
   let zoom = 1;
   let destroyed = false;
+  let drawnPage = false;
+  eventBus.on('pagerendered', ({ cssTransform, isDetailView }: { cssTransform: boolean; isDetailView: boolean }) => {
+    if (!cssTransform && !isDetailView) drawnPage = true;
+  });
 
   eventBus.on('pagesinit', () => {
     viewer.currentScaleValue = 'page-width';
@@ -79,13 +84,12 @@ export async function openDocumentView(
     destroy() {
       destroyed = true;
       viewer.cleanup();
-      // The document outlives this view (the surah index holds it too) and the viewer is still setting up the
-      // pages behind the first from it: emptying the viewer before that ends leaves those answers without a page.
-      const reset = (): void => viewer.setDocument(null);
-      const settingUp = viewer.pagesPromise as Promise<unknown> | null;
-      if (settingUp) settingUp.then(reset, reset);
-      else reset();
-      hold.release();
+      leaveViewer({
+        settingUp: viewer.pagesPromise as Promise<unknown> | null,
+        drawnPage,
+        empty: () => viewer.setDocument(null),
+        letGo: hold.release,
+      });
     },
   };
 }
