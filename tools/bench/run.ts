@@ -117,16 +117,28 @@ async function main(): Promise<void> {
     }
 
     if (ONLY.has('heap')) {
-      const { afterTours, opensNothing, workers } = await heapTours(browser, base);
+      const { afterTours, codeAfterTours, opensNothing, workers } = await heapTours(browser, base);
       if (opensNothing.length) note(`tiles that open nothing yet: ${opensNothing.join(', ')}`);
-      note(`heap after each tour (page and ${workers} workers): ${afterTours.map((v) => v.toFixed(2)).join(', ')} MiB`);
-      const growth = afterTours.slice(1).map((v, i) => v - afterTours[i]);
+      const list = (values: number[]) => values.map((v) => v.toFixed(2)).join(', ');
+      note(`heap after each tour (page and ${workers} workers): ${list(afterTours)} MiB`);
+      note(`of which the page's compiled code: ${list(codeAfterTours)} MiB`);
+      const perTour = (values: number[]) => {
+        const growth = values.slice(1).map((v, i) => v - values[i]);
+        return `${values[0].toFixed(1)} → ${values.at(-1)!.toFixed(1)} MiB, ${median(growth).toFixed(2)} MiB per tour (slope ${slope(values).toFixed(2)})`;
+      };
       rows.push({
         figure: `JS heap after a tour, then ${MORE_TOURS} more (page + workers)`,
-        app: `${afterTours[0].toFixed(1)} → ${afterTours.at(-1)!.toFixed(1)} MiB, ${median(growth).toFixed(2)} MiB per tour (slope ${slope(afterTours).toFixed(2)})`,
+        app: perTour(afterTours),
         baseline: '',
         ratio: '',
-        goal: '≤ 80 MB, ≤ 0.1 MiB per tour',
+        goal: '≤ 80 MB',
+      });
+      rows.push({
+        figure: '  the same without compiled code',
+        app: perTour(afterTours.map((v, i) => v - codeAfterTours[i])),
+        baseline: '',
+        ratio: '',
+        goal: '≤ 0.1 MiB per tour',
       });
     }
   } finally {

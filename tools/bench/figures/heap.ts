@@ -1,6 +1,7 @@
 // The JavaScript heap (page and its workers, after collection) after a tour of every screen, then after each of five more.
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { newPhone, tilesShown } from '../session';
+import { pageCompiledCodeBytes } from '../heap_snapshot';
+import { CPU_SLOWDOWN, newPhone, tilesShown } from '../session';
 
 export const MORE_TOURS = 5;
 const OPENS_WITHIN_MS = 3000;
@@ -63,6 +64,18 @@ async function tour(page: Page, tiles: string[], opensNothing: Set<string>): Pro
   await page.getByTestId('drawer').waitFor({ state: 'detached' });
 }
 
+const MIB = 1024 * 1024;
+
+/** The page's compiled code, from a heap snapshot taken at full speed (the CPU slowdown only makes it slower). */
+async function compiledCodeMiB(cdp: CDPSession): Promise<number> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  try {
+    return (await pageCompiledCodeBytes(cdp)) / MIB;
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
+}
+
 /** Heap in use of the page and of every worker it runs, each after a full collection. */
 async function heapMiB(browser: Browser, cdp: CDPSession): Promise<{ mib: number; workers: number }> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -72,7 +85,7 @@ async function heapMiB(browser: Browser, cdp: CDPSession): Promise<{ mib: number
     const { targetInfos } = await session.send('Target.getTargets');
     const workers = targetInfos.filter((t) => t.type === 'worker');
     for (const worker of workers) used += await workerHeap(session, worker.targetId);
-    return { mib: used / 1024 / 1024, workers: workers.length };
+    return { mib: used / MIB, workers: workers.length };
   } finally {
     await session.detach();
   }
@@ -103,6 +116,8 @@ async function workerHeap(session: CDPSession, targetId: string): Promise<number
 export interface HeapSample {
   /** After the first tour, then after each further one. */
   afterTours: number[];
+  /** Of each of those, the page's compiled code. */
+  codeAfterTours: number[];
   opensNothing: string[];
   /** Workers running at the last measure. */
   workers: number;
@@ -117,14 +132,16 @@ export async function heapTours(browser: Browser, base: string): Promise<HeapSam
     const tiles = await page.locator('[data-testid^="tile-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!));
     const opensNothing = new Set<string>();
     const afterTours: number[] = [];
+    const codeAfterTours: number[] = [];
     let workers = 0;
     for (let i = 0; i <= MORE_TOURS; i++) {
       await tour(page, tiles, opensNothing);
       const heap = await heapMiB(browser, cdp);
       afterTours.push(heap.mib);
+      codeAfterTours.push(await compiledCodeMiB(cdp));
       workers = heap.workers;
     }
-    return { afterTours, opensNothing: [...opensNothing], workers };
+    return { afterTours, codeAfterTours, opensNothing: [...opensNothing], workers };
   } finally {
     await phone.close();
   }
