@@ -13,6 +13,16 @@ describe('mushaf', () => {
     await page.getByTestId('surah-2').click();
     await readerReady(page);
     expect(await currentPage(page)).toBe(45);
+    // the page on screen spans the reader's width, and its picture is drawn at that size
+    const fit = await page.waitForFunction(() => {
+      const canvas = document.querySelector<HTMLCanvasElement>('.page[data-page-number="45"] canvas:not([hidden])');
+      const container = document.querySelector<HTMLElement>('[data-testid="pdf-container"]');
+      if (!canvas || !container || canvas.width === 0) return undefined;
+      return { page: canvas.closest<HTMLElement>('.page')!.getBoundingClientRect().width, canvas: canvas.width, reader: container.clientWidth };
+    });
+    const { page: pageWidth, canvas, reader } = (await fit.jsonValue())!;
+    expect(Math.abs(pageWidth - reader)).toBeLessThan(1);
+    expect(Math.abs(canvas - reader * (await page.evaluate(() => devicePixelRatio)))).toBeLessThan(2);
     await expect.poll(() => readPref(page, 'pdfSurah')).toBe(45);
     expect(await readPref(page, 'lastSurah')).toBe('آل عمران');
 
@@ -119,6 +129,27 @@ describe('mushaf', () => {
       .poll(() => app.logs)
       .toContain('onChange -- QuranCubit, Change { currentState: QuranCubitInitial, nextState: GetBookMarkErrorState }');
     expect(app.logs.filter((l) => l.includes('unable to open database file')).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('the index animation rests while the reader covers it and plays again once the reader is left', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openIndex(page);
+    const animation = page.locator('[data-lottie="assets/readQuran.json"] svg');
+    await animation.waitFor();
+    const drawn = () => animation.evaluate((svg) => svg.innerHTML);
+    const first = await drawn();
+    await expect.poll(drawn).not.toBe(first);
+    await page.getByTestId('surah-2').click();
+    await page.getByTestId('pdf-read').waitFor();
+    const covered = await drawn();
+    // the whole document loads and the first page is drawn meanwhile: a playing animation moves on in that time
+    await readerReady(page);
+    await page.waitForFunction(() => !!document.querySelector('.page[data-page-number="45"] canvas:not([hidden])'));
+    expect(await drawn()).toBe(covered);
+    await page.goBack();
+    await page.getByTestId('quran-screen').waitFor();
+    await expect.poll(drawn).not.toBe(covered);
   });
 
   test('the index shows makki and madani rows from the catalogue', async () => {

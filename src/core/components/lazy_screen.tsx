@@ -1,17 +1,29 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+import { once } from '../../platform/once';
 import { useOverlay } from '../navigation/overlay_stack';
 import styles from './components.module.css';
 
-/** A screen whose code loads when it is first opened, with a spinner meanwhile. */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Screen = lazy(load);
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<PageSpinner />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
+/** A screen whose code loads when it is first opened (or asked for ahead), with a spinner meanwhile. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Starts loading the screen's code; once it is here, the screen opens without a frame of the spinner. */
+  preload(): Promise<unknown>;
+};
+
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  const preload = once(() =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    }),
+  );
+  const Screen = lazy(preload);
+  function LazyScreen(props: P) {
+    // chosen once: a screen keeps the element it started with, so that it is never mounted twice
+    const [ready] = useState(() => loaded);
+    return <Suspense fallback={<PageSpinner />}>{ready ? createElement(ready, props) : <Screen {...props} />}</Suspense>;
+  }
+  return Object.assign(LazyScreen, { preload });
 }
 
 export function PageSpinner() {

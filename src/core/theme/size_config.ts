@@ -1,7 +1,17 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 
 let fixedHeight: number | undefined;
-const screenHeight = (): number => fixedHeight ?? window.innerHeight;
+/**
+ * The window's height as of its last resize. Reading `innerHeight` lays the page out first: read in every render of
+ * the root, it laid out half-built screens over and over.
+ */
+let windowHeight: number | undefined;
+const readWindowHeight = (): number => (windowHeight = window.innerHeight);
+const screenHeight = (): number => {
+  if (fixedHeight !== undefined) return fixedHeight;
+  if (windowHeight === undefined) window.addEventListener('resize', readWindowHeight);
+  return windowHeight ?? readWindowHeight();
+};
 
 /** One hundredth of the screen height; sizes in blocks are multiples of it. */
 export const SizeConfig = {
@@ -19,8 +29,12 @@ export const SizeConfig = {
 export const blocks = (n: number): number => n * SizeConfig.blockSizeVertical;
 
 const subscribeResize = (listener: () => void) => {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
+  const onResize = () => {
+    readWindowHeight();
+    listener();
+  };
+  window.addEventListener('resize', onResize);
+  return () => window.removeEventListener('resize', onResize);
 };
 
 /** The logical screen height; the component renders again when it changes. */

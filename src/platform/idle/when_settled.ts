@@ -22,4 +22,4 @@ let settled: Promise<void> | undefined;
 export const pageSettled = (): Promise<void> => (settled ??= whenSettled(window, SETTLE_MS));
 
 /** A moment after a screen has shown (a short pause, then the browser's next idle time): for work it can wait for. */
-export const shortlyWhenIdle = (): Promise<void> => whenSettled(window, 300);
+export const shortlyWhenIdle = (): Promise<void> => whenSettled(window, 100);

@@ -4,8 +4,8 @@ import { once } from '../../../platform/once';
 
 export const MUSHAF_ASSET = 'assets/pdf/quran2.pdf';
 
-/** pdf.js, its workers and its viewer module, loaded once for the life of the app. */
-export const mushafLibrary = once(async () => {
+/** pdf.js and its workers, loaded once for the life of the app. */
+const pdfLibrary = once(async () => {
   const pdfjs = await import('pdfjs-dist');
   const [{ default: workerSrc }, { default: rendererSrc }] = await Promise.all([
     import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
@@ -14,6 +14,12 @@ export const mushafLibrary = once(async () => {
   pdfjs.GlobalWorkerOptions.workerSrc = workerSrc;
   // pages are drawn on canvases handed to a worker of their own, off the page's thread
   pdfjs.GlobalWorkerOptions.rendererSrc = rendererSrc;
+  return pdfjs;
+});
+
+/** pdf.js with its viewer module, loaded once for the life of the app. */
+export const mushafLibrary = once(async () => {
+  const pdfjs = await pdfLibrary();
   // The viewer module reads the library from the global scope when it loads.
   (globalThis as { pdfjsLib?: unknown }).pdfjsLib = pdfjs;
   const viewer = await import('pdfjs-dist/web/pdf_viewer.mjs');
@@ -34,13 +40,15 @@ export interface DocumentHold {
 }
 
 /**
- * Starts loading the document (and the library) and keeps it open while held: the surah index holds it so
+ * Starts loading the document (and the library with its viewer) and keeps it open while held: the surah index holds it so
  * that a tapped surah opens at once, the reader while it shows it. A failed load is forgotten.
  */
 export function holdDocument(url: string): DocumentHold {
   let entry = held.get(url);
   if (!entry) {
-    const created: Held = { users: 0, task: mushafLibrary().then(({ pdfjs }) => pdfjs.getDocument({ url, disableAutoFetch: false })) };
+    // the document does not wait for the viewer's module, which loads alongside
+    const created: Held = { users: 0, task: pdfLibrary().then((pdfjs) => pdfjs.getDocument({ url, disableAutoFetch: false })) };
+    inBackground(mushafLibrary());
     entry = created;
     held.set(url, created);
     created.task
@@ -64,3 +72,30 @@ export function holdDocument(url: string): DocumentHold {
     },
   };
 }
+
+/** Documents already drawn once in this run. */
+const warmed = new WeakSet<PDFDocumentProxy>();
+
+/**
+ * Draws the first page once, small and off screen. The first page drawn of a document pays for reading its fonts,
+ * adding them to the page (which lays the whole page out again) and starting the drawing worker's canvas: paid here,
+ * while the index is read, the page a surah opens at is drawn without it.
+ */
+export async function drawFirstPageOnce(doc: PDFDocumentProxy): Promise<void> {
+  if (warmed.has(doc)) return;
+  warmed.add(doc);
+  const page = await doc.getPage(1);
+  const viewport = page.getViewport({ scale: WARM_UP_SCALE });
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.ceil(viewport.width);
+  canvas.height = Math.ceil(viewport.height);
+  try {
+    await page.render({ canvas, viewport }).promise;
+  } finally {
+    canvas.width = 0;
+    canvas.height = 0;
+  }
+}
+
+/** Small enough to cost next to nothing, large enough to draw every kind of mark on the page. */
+const WARM_UP_SCALE = 0.25;

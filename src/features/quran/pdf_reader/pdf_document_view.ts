@@ -1,4 +1,6 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
 import type { PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
+import { inBackground } from '../../../platform/in_background';
 import { leaveViewer } from './leave_viewer';
 import { holdDocument, mushafLibrary } from './mushaf_document';
 
@@ -37,6 +39,8 @@ export async function openDocumentView(
   }
   const { EventBus, PDFLinkService, PDFViewer: Viewer } = library.viewer;
 
+  // measured before the viewer adds anything to lay out
+  const width = container.clientWidth;
   const eventBus = new EventBus();
   const linkService = new PDFLinkService({ eventBus });
   const viewer: PDFViewer = new Viewer({
@@ -63,15 +67,20 @@ export async function openDocumentView(
   });
   eventBus.on('pagechanging', ({ pageNumber }: { pageNumber: number }) => events.onPageChange(pageNumber));
 
-  hold.document.then(
-    (doc) => {
-      if (destroyed) return;
-      viewer.setDocument(doc);
-      linkService.setDocument(doc);
-      events.onDocumentLoaded(doc.numPages);
-    },
-    (error: unknown) => events.onFailure(error),
-  );
+  const show = async (doc: PDFDocumentProxy): Promise<void> => {
+    events.onDocumentLoaded(doc.numPages);
+    // asked for now, the start page is on its way while the viewer sets up the pages in front of it
+    inBackground(doc.getPage(Math.min(Math.max(1, startPage), doc.numPages)));
+    const first = await doc.getPage(1);
+    if (destroyed) return;
+    // The pages are set up at the width of the screen from the start: set up at the viewer's default size,
+    // every one of them would be measured and laid out again once the width is applied.
+    const pageWidth = first.getViewport({ scale: library.pdfjs.PixelsPerInch.PDF_TO_CSS_UNITS }).width;
+    if (width > 0) viewer._currentScale = width / pageWidth;
+    viewer.setDocument(doc);
+    linkService.setDocument(doc);
+  };
+  hold.document.then((doc) => (destroyed ? undefined : show(doc))).catch((error: unknown) => events.onFailure(error));
 
   return {
     zoomBy(factor) {

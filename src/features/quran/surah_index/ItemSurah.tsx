@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useCubitState } from '../../../core/bloc/use_cubit';
 import { BaseAnimationListView } from '../../../core/components/BaseAnimationListView';
 import { useTr } from '../../../core/l10n/localizations_context';
@@ -9,8 +10,11 @@ import { goTo } from './go_to';
 import styles from './surah_index.module.css';
 import { inBackground } from '../../../platform/in_background';
 
-/** The 114 surah rows; showing them is what first creates QuranCubit. */
-export function ItemSurah({ rowRef }: { rowRef: (index: number, element: HTMLElement | null) => void }) {
+/**
+ * The 114 surah rows; showing them is what first creates QuranCubit. They render again only when their own state
+ * changes, not on every refresh of the index above them (the reader asks for one on every page turned).
+ */
+export const ItemSurah = memo(function ItemSurah({ rowRef }: { rowRef: (index: number, element: HTMLElement | null) => void }) {
   const tr = useTr();
   useCubitState(quranCubitHolder.get());
   return (
@@ -35,4 +39,4 @@ export function ItemSurah({ rowRef }: { rowRef: (index: number, element: HTMLEle
       ))}
     </ol>
   );
-}
+});

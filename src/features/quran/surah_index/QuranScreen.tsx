@@ -10,12 +10,12 @@ import { useTr } from '../../../core/l10n/localizations_context';
 import { lastReadDate, lastReadTime, lastSurahName, openAtSavedPage } from '../../../core/settings/app_vars';
 import { blocks, useScreenHeight } from '../../../core/theme/size_config';
 import { useSharedBack } from '../../../core/ads/shared_back';
-import { FunctionNavigate, scrollSurahController } from './function_navigate';
+import { FunctionNavigate, PdfReadScreen, scrollSurahController } from './function_navigate';
 import { ItemSurah } from './ItemSurah';
 import styles from './surah_index.module.css';
 import { inBackground } from '../../../platform/in_background';
 import { platform } from '../../../platform/platform';
-import { holdDocument, MUSHAF_ASSET, type DocumentHold } from '../pdf_reader/mushaf_document';
+import { drawFirstPageOnce, holdDocument, MUSHAF_ASSET, type DocumentHold } from '../pdf_reader/mushaf_document';
 import { shortlyWhenIdle } from '../../../platform/idle/when_settled';
 
 /** The entry to the mushaf: the last reading, the 114 surahs and the saved-page button. */
@@ -39,8 +39,8 @@ export default function QuranScreen() {
       shortlyWhenIdle().then(() => {
         if (!shown) return;
         hold = holdDocument(platform().assets.url(MUSHAF_ASSET));
-        inBackground(hold.document);
-        inBackground(import('../pdf_reader/PdfRead'));
+        inBackground(hold.document.then((doc) => (shown ? drawFirstPageOnce(doc) : undefined)));
+        inBackground(PdfReadScreen.preload());
       }),
     );
     return () => {
