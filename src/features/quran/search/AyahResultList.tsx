@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { measureText } from '../../../core/components/text_measure';
 import type { Verse } from '../../../core/quran/read_json';
 import { ayahTitle } from './filter_ayahs';
+import { RecycledSlots } from './recycled_slots';
 import { calibratedMetrics, cardHeight, heightCache, wrappedLines, type TextMetrics } from './row_heights';
 import styles from './search.module.css';
 
@@ -77,6 +78,9 @@ export const AyahResultList = memo(function AyahResultList({ results, busy }: { 
     measureElement: reportedSize,
     overscan: 2,
   });
+  const [slots] = useState(() => new RecycledSlots());
+  const items = virtualizer.getVirtualItems();
+  const slotOf = slots.assign(items.map((item) => item.index));
 
   // a new result list starts at its first card; the offset is the list's own record, not read from the page
   useLayoutEffect(() => {
@@ -94,12 +98,13 @@ export const AyahResultList = memo(function AyahResultList({ results, busy }: { 
       data-count={results.length}
     >
       <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
+        {items.map((item, i) => {
           const verse = results[item.index];
           return (
             <div
-              key={item.key}
-              ref={virtualizer.measureElement}
+              // a card taking over a slot is measured again under its own index
+              key={slotOf[i]}
+              ref={(node) => virtualizer.measureElement(node)}
               data-index={item.index}
               className={styles.slot}
               style={{ transform: `translateY(${item.start}px)` }}
