@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { measureText } from '../../../core/components/text_measure';
 import type { Verse } from '../../../core/quran/read_json';
 import { ayahTitle } from './filter_ayahs';
-import { RecycledSlots } from './recycled_slots';
 import { calibratedMetrics, cardHeight, heightCache, wrappedLines, type TextMetrics } from './row_heights';
 import styles from './search.module.css';
 
@@ -78,9 +77,6 @@ export const AyahResultList = memo(function AyahResultList({ results, busy }: { 
     measureElement: reportedSize,
     overscan: 2,
   });
-  const [slots] = useState(() => new RecycledSlots());
-  const items = virtualizer.getVirtualItems();
-  const slotOf = slots.assign(items.map((item) => item.index));
 
   // a new result list starts at its first card; the offset is the list's own record, not read from the page
   useLayoutEffect(() => {
@@ -98,13 +94,12 @@ export const AyahResultList = memo(function AyahResultList({ results, busy }: { 
       data-count={results.length}
     >
       <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
-        {items.map((item, i) => {
+        {virtualizer.getVirtualItems().map((item) => {
           const verse = results[item.index];
           return (
             <div
-              // a card taking over a slot is measured again under its own index
-              key={slotOf[i]}
-              ref={(node) => virtualizer.measureElement(node)}
+              key={item.key}
+              ref={virtualizer.measureElement}
               data-index={item.index}
               className={styles.slot}
               style={{ transform: `translateY(${item.start}px)` }}
