@@ -29,7 +29,7 @@ class FakeBrowserSession implements BrowserMediaSession {
   }
 }
 
-function webSession(unsupported: readonly string[] = []) {
+function webSession(unsupported: readonly string[] = [], notificationArtwork?: (path: string) => string) {
   const browser = new FakeBrowserSession(unsupported);
   const audioSession = { type: 'auto' };
   const session = createWebMediaSession({
@@ -37,6 +37,7 @@ function webSession(unsupported: readonly string[] = []) {
     audioSession,
     createMetadata: (init) => init as MediaMetadata,
     assetUrl: (path) => `/base/${path}`,
+    notificationArtwork,
   });
   const commands: SessionCommand[] = [];
   session.onCommand((command) => commands.push(command));
@@ -77,6 +78,12 @@ describe('web media session', () => {
     expect(browser.metadata).toEqual({ title: 'T', artist: 'A', album: 'B', artwork: [{ src: '/base/assets/images/nurana_Logo2.png', type: 'image/png' }] });
     expect(browser.playbackState).toBe('playing');
     expect(browser.positions).toEqual([{ duration: 60, playbackRate: 1.5, position: 60 }]);
+  });
+
+  it('gives the browser the notification rendition of the artwork, typed by its own name', () => {
+    const { browser, session } = webSession([], (path) => path.replace('Logo2.png', 'Logo2_192.webp'));
+    session.setMetadata({ title: 'T', artwork: 'assets/images/nurana_Logo2.png' });
+    expect(browser.metadata?.artwork).toEqual([{ src: '/base/assets/images/nurana_Logo2_192.webp', type: undefined }]);
   });
 
   it.each([

@@ -29,7 +29,17 @@ export interface WebMediaSessionDeps {
   createMetadata: (init: MediaMetadataInit) => MediaMetadata;
   /** Address of an asset, for the artwork. */
   assetUrl: (path: string) => string;
+  /**
+   * The rendition of a bundled artwork that the browser's notification gets. The browser fetches and
+   * decodes it on the page's own thread as playback starts, so a smaller one keeps the start smooth.
+   */
+  notificationArtwork?: (path: string) => string;
 }
+
+/** Bundled artwork with a rendition at the size media notifications draw. */
+const notificationRenditions: Readonly<Record<string, string>> = {
+  'assets/images/nurana_Logo2.png': 'assets/images/nurana_Logo2_192.png',
+};
 
 const actions: readonly SessionAction[] = ['play', 'pause', 'stop', 'previoustrack', 'nexttrack', 'seekto', 'seekforward', 'seekbackward'];
 
@@ -43,6 +53,10 @@ export function createWebMediaSession(deps: WebMediaSessionDeps): MediaSession {
     } catch {
       // an action or state this browser does not take: the rest of the session still works
     }
+  };
+  const artworkEntry = (path: string): MediaImage => {
+    const shown = deps.notificationArtwork?.(path) ?? path;
+    return { src: deps.assetUrl(shown), type: artworkType(shown) };
   };
   return {
     async configure() {
@@ -68,7 +82,7 @@ export function createWebMediaSession(deps: WebMediaSessionDeps): MediaSession {
               title: metadata.title,
               artist: metadata.artist ?? '',
               album: metadata.album ?? '',
-              artwork: metadata.artwork ? [{ src: deps.assetUrl(metadata.artwork), type: artworkType(metadata.artwork) }] : [],
+              artwork: metadata.artwork ? [artworkEntry(metadata.artwork)] : [],
             })
           : null;
       });
@@ -105,5 +119,6 @@ export function browserMediaSession(assetUrl: (path: string) => string): MediaSe
     audioSession: nav.audioSession,
     createMetadata: (init) => new MediaMetadata(init),
     assetUrl,
+    notificationArtwork: (path) => notificationRenditions[path] ?? path,
   });
 }
