@@ -86,6 +86,32 @@ describe('web media session', () => {
     expect(browser.metadata?.artwork).toEqual([{ src: '/base/assets/images/nurana_Logo2_192.webp', type: undefined }]);
   });
 
+  it('with a start to wait for, the artwork follows the start of playback once; later items carry it at once', () => {
+    const browser = new FakeBrowserSession();
+    const waiting: (() => void)[] = [];
+    const session = createWebMediaSession({
+      session: browser,
+      createMetadata: (init) => init as MediaMetadata,
+      assetUrl: (path) => `/base/${path}`,
+      afterStart: (action) => waiting.push(action),
+    });
+    const state = { active: true, positionMs: 0, durationMs: 60_000, speed: 1 };
+    const logo = [{ src: '/base/logo.png', type: 'image/png' }];
+    session.setMetadata({ title: 'T', artwork: 'logo.png' });
+    session.setPlaybackState({ ...state, playing: false });
+    expect(browser.metadata).toMatchObject({ title: 'T', artwork: [] });
+    expect(waiting).toHaveLength(0);
+    session.setPlaybackState({ ...state, playing: true });
+    session.setPlaybackState({ ...state, playing: true, positionMs: 500 });
+    expect(browser.metadata?.artwork).toEqual([]);
+    expect(waiting).toHaveLength(1);
+    waiting[0]();
+    expect(browser.metadata).toMatchObject({ title: 'T', artwork: logo });
+    session.setMetadata({ title: 'U', artwork: 'logo.png' });
+    expect(browser.metadata).toMatchObject({ title: 'U', artwork: logo });
+    expect(waiting).toHaveLength(1);
+  });
+
   it.each([
     [{ playing: false, active: true }, 'paused'],
     [{ playing: false, active: false }, 'none'],

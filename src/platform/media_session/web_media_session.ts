@@ -34,7 +34,17 @@ export interface WebMediaSessionDeps {
    * decodes it on the page's own thread as playback starts, so a smaller one keeps the start smooth.
    */
   notificationArtwork?: (path: string) => string;
+  /**
+   * Runs the action once playback has gone on for a moment. The browser fetches and decodes the
+   * artwork on the page's own thread as soon as it has some and playback starts, which would come
+   * between a tap on play and the first sound; the artwork follows the start instead. Without it the
+   * artwork goes out with the rest of the item.
+   */
+  afterStart?: (action: () => void) => void;
 }
+
+/** How long playback goes on before the notification gets its artwork. */
+const ARTWORK_AFTER_START_MS = 1000;
 
 /** Bundled artwork with a rendition at the size media notifications draw. */
 const notificationRenditions: Readonly<Record<string, string>> = {
@@ -58,6 +68,30 @@ export function createWebMediaSession(deps: WebMediaSessionDeps): MediaSession {
     const shown = deps.notificationArtwork?.(path) ?? path;
     return { src: deps.assetUrl(shown), type: artworkType(shown) };
   };
+  let item: SessionMetadata | null = null;
+  let artworkShown = deps.afterStart === undefined;
+  let artworkAwaited = false;
+  const publishItem = () => {
+    if (!session) return;
+    guarded(() => {
+      session.metadata = item
+        ? deps.createMetadata({
+            title: item.title,
+            artist: item.artist ?? '',
+            album: item.album ?? '',
+            artwork: artworkShown && item.artwork ? [artworkEntry(item.artwork)] : [],
+          })
+        : null;
+    });
+  };
+  const showArtworkAfterStart = () => {
+    if (artworkShown || artworkAwaited || !deps.afterStart) return;
+    artworkAwaited = true;
+    deps.afterStart(() => {
+      artworkShown = true;
+      if (item?.artwork) publishItem();
+    });
+  };
   return {
     async configure() {
       if (!session) return;
@@ -75,21 +109,13 @@ export function createWebMediaSession(deps: WebMediaSessionDeps): MediaSession {
       if (audioSession) guarded(() => (audioSession.type = config.category));
     },
     setMetadata(metadata: SessionMetadata | null) {
-      if (!session) return;
-      guarded(() => {
-        session.metadata = metadata
-          ? deps.createMetadata({
-              title: metadata.title,
-              artist: metadata.artist ?? '',
-              album: metadata.album ?? '',
-              artwork: metadata.artwork ? [artworkEntry(metadata.artwork)] : [],
-            })
-          : null;
-      });
+      item = metadata;
+      publishItem();
     },
     setPlaybackState(state: SessionPlaybackState) {
       if (!session) return;
       guarded(() => (session.playbackState = state.playing ? 'playing' : state.active ? 'paused' : 'none'));
+      if (state.playing) showArtworkAfterStart();
       const { durationMs } = state;
       if (durationMs === null || durationMs <= 0 || state.speed <= 0) return;
       guarded(() =>
@@ -120,5 +146,6 @@ export function browserMediaSession(assetUrl: (path: string) => string): MediaSe
     createMetadata: (init) => new MediaMetadata(init),
     assetUrl,
     notificationArtwork: (path) => notificationRenditions[path] ?? path,
+    afterStart: (action) => setTimeout(action, ARTWORK_AFTER_START_MS),
   });
 }
