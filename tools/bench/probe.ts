@@ -42,10 +42,11 @@ export function installProbe(): void {
     },
     advancing: undefined,
     audioAdvancing() {
-      probe.advancing ??= probe.afterPaint(() => probe.played.some(({ element, from }) => !element.paused && element.currentTime > from));
+      probe.advancing ??= watchAdvancing();
       return probe.advancing;
     },
   };
+  const watchAdvancing = () => probe.afterPaint(() => probe.played.some(({ element, from }) => !element.paused && element.currentTime > from));
   target.__bench = probe;
   const noteInput = (event: Event) => {
     probe.inputAt ??= event.timeStamp;
@@ -55,7 +56,7 @@ export function installProbe(): void {
   const play = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'play')?.value as (this: HTMLMediaElement) => Promise<void>;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     probe.played.push({ element: this, from: this.currentTime });
-    void probe.audioAdvancing();
+    probe.advancing ??= watchAdvancing();
     return play.call(this);
   };
 }

@@ -58,12 +58,14 @@ describe('PlaylistPlayer', () => {
   it('asks the output to play before its listeners hear of it, so a listener that pauses at once leaves it paused', async () => {
     const { player, output } = await started(2);
     const outputWhenHeard: boolean[] = [];
+    const pauses: Promise<void>[] = [];
     player.playing$.subscribe((playing) => {
       if (!playing) return;
       outputWhenHeard.push(output.playing);
-      void player.pause();
+      pauses.push(player.pause());
     });
     await player.play();
+    await Promise.all(pauses);
     expect(outputWhenHeard).toEqual([true]);
     expect(output.playing).toBe(false);
     expect(player.playing).toBe(false);
