@@ -4,7 +4,7 @@ import { closeBrowser, openApp, sharedBrowser } from './support/app';
 afterAll(closeBrowser);
 
 describe('what start-up loads', () => {
-  test('the home page comes up without the database engine, which starts with the first bookmark read', async () => {
+  test('the home page comes up without the database engine or the media service; the engine starts with the first bookmark read', async () => {
     const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     const requested: string[] = [];
@@ -16,6 +16,8 @@ describe('what start-up loads', () => {
     const untilHome = [...requested];
     expect(untilHome.filter((path) => /sqlite|\.wasm$/.test(path))).toEqual([]);
     expect(untilHome).not.toContain('/assets/images/nurana_featured.png');
+    // nor the media service, which sets up once the page has settled or a screen is opened
+    expect(untilHome.filter((path) => /audio_service_init|\.mp3$/.test(path))).toEqual([]);
     // the drawer's code arrives on its first opening
     await page.getByTestId('menu').tap();
     await page.getByTestId('drawer').waitFor();

@@ -4,6 +4,7 @@ import { readJsonAfterFirstFrame } from './core/quran/read_json';
 import { getSettings } from './core/settings/font_settings';
 import './core/theme/fonts.css';
 import './core/theme/global.css';
+import { loadHomeFaces } from './core/theme/home_faces';
 import { ADInterstitial } from './core/ads/ad_interstitial';
 import { setRecitationPlayingProbe } from './core/ads/recitation_audio_probe';
 import { adhkarScreens } from './features/adhkar/openers';
@@ -22,6 +23,8 @@ import { choosePlatform } from './platform/choose_platform';
 import { registerOfflineSupport } from './platform/offline/register_offline_support';
 import { platform } from './platform/platform';
 import { inBackground } from './platform/in_background';
+import { pageSettled } from './platform/idle/when_settled';
+import { screenOpened } from './app/navigation/screen_opened';
 
 const QuranScreen = lazyScreen(() => import('./features/quran/surah_index/QuranScreen'));
 
@@ -55,11 +58,13 @@ shellScreens.home = () => <HomeScreen />;
 shellScreens.settings = () => <Settings />;
 shellScreens.aboutUs = () => <AboutUs />;
 
-// The media service's code loads with start-up step 9, beside the first frame rather than before it.
+// Start-up step 9 starts the media service; its code loads and it sets up once the page has settled, so that it
+// never competes with the home page's first frame and first taps, or as soon as a screen is opened before then.
 let recitation: typeof import('./features/recitation/audio_service_init') | undefined;
 setRecitationPlayingProbe(() => recitation?.isRecitationPlaying() ?? false);
 const startMediaService = async (): Promise<void> => {
   try {
+    await Promise.race([pageSettled(), screenOpened()]);
     recitation = await import('./features/recitation/audio_service_init');
     await recitation.Audio0ServiceInit.audioServiceInit();
   } catch (error) {
@@ -68,6 +73,7 @@ const startMediaService = async (): Promise<void> => {
 };
 
 async function main(): Promise<void> {
+  loadHomeFaces();
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
   await runStartup(

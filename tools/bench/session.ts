@@ -14,6 +14,14 @@ export interface Phone {
   close(): Promise<void>;
 }
 
+/** A throttled page in the context. */
+async function throttledPage(context: BrowserContext): Promise<Phone> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp, close: () => context.close() };
+}
+
 export async function newPhone(browser: Browser, options: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<Phone> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -24,10 +32,13 @@ export async function newPhone(browser: Browser, options: { serviceWorkers?: 'al
   });
   // Functions sent to the page are source text; the compiler's name helper must exist there too.
   await context.addInitScript({ content: `globalThis.__name ??= (f) => f;\n(${installProbe.toString()})();` });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, cdp, close: () => context.close() };
+  return throttledPage(context);
+}
+
+/** Closes the phone's page and opens a new one in the same profile (cache, storage and service workers kept): the app started again. */
+export async function reopen(phone: Phone): Promise<Phone> {
+  await phone.page.close();
+  return throttledPage(phone.context);
 }
 
 type Probe = ProbeWindow['__bench'];

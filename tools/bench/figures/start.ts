@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { newPhone, type Phone, tilesShown } from '../session';
+import { newPhone, type Phone, reopen, tilesShown } from '../session';
 
 export interface StartSample {
   /** Navigation start to the frame after a tap on the menu, tapped as soon as the tiles are in the page. */
@@ -70,9 +70,9 @@ export async function coldStart(browser: Browser, url: string, dist: string): Pr
 
 /** A second start in the same profile: from the HTTP cache, or (`viaServiceWorker`) from the service worker's cache. */
 export async function warmStart(browser: Browser, url: string, dist: string, viaServiceWorker: boolean): Promise<StartSample> {
-  const phone = await newPhone(browser, { serviceWorkers: viaServiceWorker ? 'allow' : 'block' });
+  const first = await newPhone(browser, { serviceWorkers: viaServiceWorker ? 'allow' : 'block' });
   try {
-    const { page } = phone;
+    const { page } = first;
     await page.goto(url);
     await tilesShown(page);
     if (viaServiceWorker) {
@@ -82,12 +82,14 @@ export async function warmStart(browser: Browser, url: string, dist: string, via
       });
     }
     await page.waitForLoadState('load');
-    const sample = await startOnce(phone, url, dist);
-    if (viaServiceWorker && !(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+    // the first visit is closed, as a person closes the app, rather than interrupted by the second one
+    const again = await reopen(first);
+    const sample = await startOnce(again, url, dist);
+    if (viaServiceWorker && !(await again.page.evaluate(() => navigator.serviceWorker.controller !== null))) {
       throw new Error('the warm start was not served by the service worker');
     }
     return sample;
   } finally {
-    await phone.close();
+    await first.close();
   }
 }
