@@ -25,6 +25,8 @@ describe('player screen', () => {
     expect((await page.getByTestId('position-thumb').boundingBox())!.x).toBeLessThan(thumbAtStart - (3 / max) * 200);
     expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(soraNameFile[0]);
     expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+    // the notification's artwork follows the start of playback, at the size notifications draw
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src)).toMatch(/\/assets\/images\/nurana_Logo2_192\.png$/);
 
     await page.getByTestId('play-pause').click();
     await expect.poll(() => page.getByTestId('play-pause').getAttribute('data-playing')).toBe('false');

@@ -10,8 +10,14 @@ export interface ProbeWindow {
     played: { element: HTMLMediaElement; from: number }[];
     /** Resolves with the time of the first frame after `test` holds (checked once per frame). */
     afterPaint(test: () => boolean): Promise<number>;
-    /** Resolves with the time of the first frame in which a played element's position has moved on. */
+    /**
+     * Resolves with the time of the first frame in which a played element's position has moved on. The
+     * frames are watched from the moment an element is asked to play, not from when the bench asks: its
+     * question reaches a busy page late, and the frames in between would be missed.
+     */
     audioAdvancing(): Promise<number>;
+    /** The watch that the first play request since the last reset started. */
+    advancing: Promise<number> | undefined;
   };
 }
 
@@ -34,10 +40,13 @@ export function installProbe(): void {
         requestAnimationFrame(frame);
       });
     },
+    advancing: undefined,
     audioAdvancing() {
-      return probe.afterPaint(() => probe.played.some(({ element, from }) => !element.paused && element.currentTime > from));
+      probe.advancing ??= watchAdvancing();
+      return probe.advancing;
     },
   };
+  const watchAdvancing = () => probe.afterPaint(() => probe.played.some(({ element, from }) => !element.paused && element.currentTime > from));
   target.__bench = probe;
   const noteInput = (event: Event) => {
     probe.inputAt ??= event.timeStamp;
@@ -47,6 +56,7 @@ export function installProbe(): void {
   const play = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'play')?.value as (this: HTMLMediaElement) => Promise<void>;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     probe.played.push({ element: this, from: this.currentTime });
+    probe.advancing ??= watchAdvancing();
     return play.call(this);
   };
 }

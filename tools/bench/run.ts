@@ -76,9 +76,14 @@ async function main(): Promise<void> {
       const { counts } = shown;
       const app: SearchSamples = { letter: [], word: [], clear: [] };
       const bare: SearchSamples = { letter: [], word: [], clear: [] };
-      const scrolls: ScrollSample[] = await repeat('search', () => appSearch(browser, base, shown, app));
-      await repeat('bare input', () => bareSearch(browser, base + baseline.input, counts, bare));
-      const idle = await repeat('idle frames', () => idleFrames(browser, base + baseline.home));
+      const scrolls: ScrollSample[] = [];
+      const idle: ScrollSample[] = [];
+      // the app and its baselines take turns, so that the machine getting busier or quieter part-way weighs on both
+      await repeat('search, bare input, idle frames', async () => {
+        scrolls.push(await appSearch(browser, base, shown, app));
+        await bareSearch(browser, base + baseline.input, counts, bare);
+        idle.push(await idleFrames(browser, base + baseline.home));
+      });
       for (const [kind, label] of [
         ['letter', 'one letter'],
         ['word', 'a word'],

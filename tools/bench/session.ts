@@ -49,6 +49,7 @@ export const resetInput = (page: Page): Promise<void> =>
     const probe = (window as unknown as ProbeWindow).__bench;
     probe.inputAt = undefined;
     probe.clickAt = undefined;
+    probe.advancing = undefined;
   });
 
 /** The input's time stamp (ms since the page's time origin) as the probe saw it. */

@@ -16,6 +16,8 @@ const namedPictures: [string, number?, number?][] = [
   ['image/time.jpg', 1080, 540], ['lottie/walking.json'], ['readQuran.json'],
   // the home banner at the widths it is drawn, and the page's icon
   ['images/nurana_featured_540.jpg'], ['images/nurana_featured_1080.jpg'], ['images/launcher_icon_48.png', 48, 48],
+  // the recitation's artwork as the browser's media notification gets it
+  ['images/nurana_Logo2_192.png', 192, 192],
 ];
 
 interface PngInfo {

@@ -32,6 +32,8 @@ export const rasterPictures: readonly RasterPicture[] = [
   { source: 'nurana_featured.svg', target: 'images/nurana_featured_540.jpg', width: 540, height: 240, format: 'jpeg' },
   { source: 'nurana_featured.svg', target: 'images/nurana_featured_1080.jpg', width: 1080, height: 480, format: 'jpeg' },
   { source: 'nurana_logo.svg', target: 'images/nurana_Logo2.png', width: 512, height: 512, format: 'png' },
+  // the recitation's artwork in the browser's media notification, which decodes it on the page's own thread
+  { source: 'nurana_logo.svg', target: 'images/nurana_Logo2_192.png', width: 192, height: 192, format: 'png' },
   { source: 'launcher_icon.svg', target: 'images/launcher_icon.png', width: 512, height: 512, format: 'png' },
   // the page's icon in the browser
   { source: 'launcher_icon.svg', target: 'images/launcher_icon_48.png', width: 48, height: 48, format: 'png' },

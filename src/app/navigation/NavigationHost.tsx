@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { platform } from '../../platform/platform';
 import { navigation } from './navigation_stack';
 import styles from './navigation.module.css';
@@ -13,6 +13,8 @@ const snapshot = () => navigation.entries;
 /** Shows the stack: every page stays mounted (keeping its state), the top one slides in above the rest. */
 export function NavigationHost() {
   const pages = useSyncExternalStore(subscribe, snapshot);
+  // The pages whose entrance has finished: the pages below such a page are covered and skip layout and painting.
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
   useEffect(() => platform().backButton.subscribe(() => inBackground(navigation.back())), []);
   // A page counts as shown once a frame with it has been drawn: presses queued before that were made on the page
   // below. A hidden page draws no frames, so half a second at most.
@@ -29,13 +31,19 @@ export function NavigationHost() {
       <div className={styles.stack}>
         {pages.map((page, index) => {
           const isTop = index === pages.length - 1;
+          const above = pages[index + 1];
+          const covered = above !== undefined && entered.has(above.id);
           return (
             <section
               key={page.id}
-              className={index === 0 ? styles.page : `${styles.page} ${styles.pushed}`}
+              className={[styles.page, index > 0 && styles.pushed, covered && styles.covered].filter(Boolean).join(' ')}
               data-page={index}
               aria-hidden={!isTop}
               inert={!isTop}
+              onAnimationEnd={(event) => {
+                if (event.target !== event.currentTarget || entered.has(page.id)) return;
+                setEntered(new Set([...entered].filter((id) => pages.some((open) => open.id === id))).add(page.id));
+              }}
             >
               <PageIdContext.Provider value={page.id}>
                 <PageTopContext.Provider value={isTop}>{page.element}</PageTopContext.Provider>

@@ -39,6 +39,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
   const [speedOpen, setSpeedOpen] = useState(false);
   const closeMenu = useCallback(() => setMenu(undefined), []);
   const closeSpeed = useCallback(() => setSpeedOpen(false), []);
+  const openMenu = useCallback((verse: Verse, at: MenuAnchor) => setMenu({ ...at, verse }), []);
 
   usePopScope(async () => {
     await player?.leave();
@@ -88,11 +89,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
           </span>
         }
       />
-      <SingleSuraBuilder
-        surahIndex={surahIndex}
-        verseList={verseList}
-        onVerseTap={(verse, at) => setMenu({ ...at, verse })}
-      />
+      <SingleSuraBuilder surahIndex={surahIndex} verseList={verseList} onVerseTap={openMenu} />
       <section className={styles.panel} data-testid="player-panel">
         <p className={styles.panelName}>{name}</p>
         <Slider.Root

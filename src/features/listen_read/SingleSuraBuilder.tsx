@@ -1,5 +1,5 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { noOfVerses } from '../../core/quran/no_of_verses';
 import type { Verse } from '../../core/quran/read_json';
 import { RetunBasmala } from '../../core/quran/retun_basmala';
@@ -23,8 +23,11 @@ function reportPositions(virtualizer: Virtualizer<HTMLDivElement, Element>): voi
   itemPositionsListener.report(visibleItems(items, scroller.scrollTop, scroller.clientHeight));
 }
 
-/** The surah's verses, virtualised, with the basmala header before the first verse of most surahs. */
-export function SingleSuraBuilder({ surahIndex, verseList, onVerseTap }: SingleSuraBuilderProps) {
+/**
+ * The surah's verses, virtualised, with the basmala header before the first verse of most surahs. It draws
+ * again only when its own props change (or it scrolls), not at every play, pause or position of the player.
+ */
+export const SingleSuraBuilder = memo(function SingleSuraBuilder({ surahIndex, verseList, onVerseTap }: SingleSuraBuilderProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = verseStart(surahIndex);
   const count = Math.max(0, Math.min(noOfVerses[surahIndex] ?? 0, verseList.length - start));
@@ -61,4 +64,4 @@ export function SingleSuraBuilder({ surahIndex, verseList, onVerseTap }: SingleS
       </div>
     </div>
   );
-}
+});

@@ -29,7 +29,7 @@ class FakeBrowserSession implements BrowserMediaSession {
   }
 }
 
-function webSession(unsupported: readonly string[] = []) {
+function webSession(unsupported: readonly string[] = [], notificationArtwork?: (path: string) => string) {
   const browser = new FakeBrowserSession(unsupported);
   const audioSession = { type: 'auto' };
   const session = createWebMediaSession({
@@ -37,6 +37,7 @@ function webSession(unsupported: readonly string[] = []) {
     audioSession,
     createMetadata: (init) => init as MediaMetadata,
     assetUrl: (path) => `/base/${path}`,
+    notificationArtwork,
   });
   const commands: SessionCommand[] = [];
   session.onCommand((command) => commands.push(command));
@@ -77,6 +78,38 @@ describe('web media session', () => {
     expect(browser.metadata).toEqual({ title: 'T', artist: 'A', album: 'B', artwork: [{ src: '/base/assets/images/nurana_Logo2.png', type: 'image/png' }] });
     expect(browser.playbackState).toBe('playing');
     expect(browser.positions).toEqual([{ duration: 60, playbackRate: 1.5, position: 60 }]);
+  });
+
+  it('gives the browser the notification rendition of the artwork, typed by its own name', () => {
+    const { browser, session } = webSession([], (path) => path.replace('Logo2.png', 'Logo2_192.webp'));
+    session.setMetadata({ title: 'T', artwork: 'assets/images/nurana_Logo2.png' });
+    expect(browser.metadata?.artwork).toEqual([{ src: '/base/assets/images/nurana_Logo2_192.webp', type: undefined }]);
+  });
+
+  it('with a start to wait for, the artwork follows the start of playback once; later items carry it at once', () => {
+    const browser = new FakeBrowserSession();
+    const waiting: (() => void)[] = [];
+    const session = createWebMediaSession({
+      session: browser,
+      createMetadata: (init) => init as MediaMetadata,
+      assetUrl: (path) => `/base/${path}`,
+      afterStart: (action) => waiting.push(action),
+    });
+    const state = { active: true, positionMs: 0, durationMs: 60_000, speed: 1 };
+    const logo = [{ src: '/base/logo.png', type: 'image/png' }];
+    session.setMetadata({ title: 'T', artwork: 'logo.png' });
+    session.setPlaybackState({ ...state, playing: false });
+    expect(browser.metadata).toMatchObject({ title: 'T', artwork: [] });
+    expect(waiting).toHaveLength(0);
+    session.setPlaybackState({ ...state, playing: true });
+    session.setPlaybackState({ ...state, playing: true, positionMs: 500 });
+    expect(browser.metadata?.artwork).toEqual([]);
+    expect(waiting).toHaveLength(1);
+    waiting[0]();
+    expect(browser.metadata).toMatchObject({ title: 'T', artwork: logo });
+    session.setMetadata({ title: 'U', artwork: 'logo.png' });
+    expect(browser.metadata).toMatchObject({ title: 'U', artwork: logo });
+    expect(waiting).toHaveLength(1);
   });
 
   it.each([

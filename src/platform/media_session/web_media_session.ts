@@ -29,7 +29,27 @@ export interface WebMediaSessionDeps {
   createMetadata: (init: MediaMetadataInit) => MediaMetadata;
   /** Address of an asset, for the artwork. */
   assetUrl: (path: string) => string;
+  /**
+   * The rendition of a bundled artwork that the browser's notification gets. The browser fetches and
+   * decodes it on the page's own thread as playback starts, so a smaller one keeps the start smooth.
+   */
+  notificationArtwork?: (path: string) => string;
+  /**
+   * Runs the action once playback has gone on for a moment. The browser fetches and decodes the
+   * artwork on the page's own thread as soon as it has some and playback starts, which would come
+   * between a tap on play and the first sound; the artwork follows the start instead. Without it the
+   * artwork goes out with the rest of the item.
+   */
+  afterStart?: (action: () => void) => void;
 }
+
+/** How long playback goes on before the notification gets its artwork. */
+const ARTWORK_AFTER_START_MS = 1000;
+
+/** Bundled artwork with a rendition at the size media notifications draw. */
+const notificationRenditions: Readonly<Record<string, string>> = {
+  'assets/images/nurana_Logo2.png': 'assets/images/nurana_Logo2_192.png',
+};
 
 const actions: readonly SessionAction[] = ['play', 'pause', 'stop', 'previoustrack', 'nexttrack', 'seekto', 'seekforward', 'seekbackward'];
 
@@ -43,6 +63,34 @@ export function createWebMediaSession(deps: WebMediaSessionDeps): MediaSession {
     } catch {
       // an action or state this browser does not take: the rest of the session still works
     }
+  };
+  const artworkEntry = (path: string): MediaImage => {
+    const shown = deps.notificationArtwork?.(path) ?? path;
+    return { src: deps.assetUrl(shown), type: artworkType(shown) };
+  };
+  let item: SessionMetadata | null = null;
+  let artworkShown = deps.afterStart === undefined;
+  let artworkAwaited = false;
+  const publishItem = () => {
+    if (!session) return;
+    guarded(() => {
+      session.metadata = item
+        ? deps.createMetadata({
+            title: item.title,
+            artist: item.artist ?? '',
+            album: item.album ?? '',
+            artwork: artworkShown && item.artwork ? [artworkEntry(item.artwork)] : [],
+          })
+        : null;
+    });
+  };
+  const showArtworkAfterStart = () => {
+    if (artworkShown || artworkAwaited || !deps.afterStart) return;
+    artworkAwaited = true;
+    deps.afterStart(() => {
+      artworkShown = true;
+      if (item?.artwork) publishItem();
+    });
   };
   return {
     async configure() {
@@ -61,21 +109,13 @@ export function createWebMediaSession(deps: WebMediaSessionDeps): MediaSession {
       if (audioSession) guarded(() => (audioSession.type = config.category));
     },
     setMetadata(metadata: SessionMetadata | null) {
-      if (!session) return;
-      guarded(() => {
-        session.metadata = metadata
-          ? deps.createMetadata({
-              title: metadata.title,
-              artist: metadata.artist ?? '',
-              album: metadata.album ?? '',
-              artwork: metadata.artwork ? [{ src: deps.assetUrl(metadata.artwork), type: artworkType(metadata.artwork) }] : [],
-            })
-          : null;
-      });
+      item = metadata;
+      publishItem();
     },
     setPlaybackState(state: SessionPlaybackState) {
       if (!session) return;
       guarded(() => (session.playbackState = state.playing ? 'playing' : state.active ? 'paused' : 'none'));
+      if (state.playing) showArtworkAfterStart();
       const { durationMs } = state;
       if (durationMs === null || durationMs <= 0 || state.speed <= 0) return;
       guarded(() =>
@@ -105,5 +145,7 @@ export function browserMediaSession(assetUrl: (path: string) => string): MediaSe
     audioSession: nav.audioSession,
     createMetadata: (init) => new MediaMetadata(init),
     assetUrl,
+    notificationArtwork: (path) => notificationRenditions[path] ?? path,
+    afterStart: (action) => setTimeout(action, ARTWORK_AFTER_START_MS),
   });
 }

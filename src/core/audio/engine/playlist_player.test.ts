@@ -55,6 +55,22 @@ describe('PlaylistPlayer', () => {
     expect(player.playbackEvent$.value).toMatchObject({ processingState: 'ready', duration: 42_000, currentIndex: 0 });
   });
 
+  it('asks the output to play before its listeners hear of it, so a listener that pauses at once leaves it paused', async () => {
+    const { player, output } = await started(2);
+    const outputWhenHeard: boolean[] = [];
+    const pauses: Promise<void>[] = [];
+    player.playing$.subscribe((playing) => {
+      if (!playing) return;
+      outputWhenHeard.push(output.playing);
+      pauses.push(player.pause());
+    });
+    await player.play();
+    await Promise.all(pauses);
+    expect(outputWhenHeard).toEqual([true]);
+    expect(output.playing).toBe(false);
+    expect(player.playing).toBe(false);
+  });
+
   it('a source that fails rejects the load with a PlayerError and leaves the player idle', async () => {
     const { player, output, loaded } = await started(2, { autoLoad: false });
     const errors: PlayerError[] = [];

@@ -160,6 +160,7 @@ export class PlaylistPlayer {
     return loaded;
   }
 
+  /** The output is asked to play before the listeners hear of it, so that their work never delays the sound. */
   async play(): Promise<void> {
     this.isPlaying = true;
     if (this.index !== null && !this.holdsSource) {
@@ -168,8 +169,9 @@ export class PlaylistPlayer {
       this.jumpTo(0);
       this.processing = 'ready';
     }
+    const started = this.holdsSource ? this.startOutput() : undefined;
     this.publish();
-    if (this.holdsSource) await this.startOutput();
+    await started;
   }
 
   async pause(): Promise<void> {

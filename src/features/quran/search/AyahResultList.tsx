@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { measureText } from '../../../core/components/text_measure';
 import type { Verse } from '../../../core/quran/read_json';
 import { ayahTitle } from './filter_ayahs';
@@ -49,19 +49,32 @@ function useCardHeights(verses: readonly Verse[], boxWidth: number | undefined):
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [ready, boxWidth],
   );
-  return (verse) => (heights ? heights(verseKey(verse), verse.aya_text_emlaey) : FIRST_GUESS);
+  return useCallback((verse) => (heights ? heights(verseKey(verse), verse.aya_text_emlaey) : FIRST_GUESS), [heights]);
+}
+
+/**
+ * A card's size as the browser has laid it out, taken only from the resize observer's report, never read from
+ * the page, so that drawing cards forces no layout; until reported, the size worked out for it.
+ */
+function reportedSize(element: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, Element>): number {
+  const box = entry?.borderBoxSize[0];
+  if (box) return box.blockSize;
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
 
 /** The matching verses, one card each, drawn only where the list is scrolled to (all 6236 may match). */
-export function AyahResultList({ results, busy }: { results: readonly Verse[]; busy: boolean }) {
+export const AyahResultList = memo(function AyahResultList({ results, busy }: { results: readonly Verse[]; busy: boolean }) {
   const scroller = useRef<HTMLDivElement>(null);
   const heightOf = useCardHeights(results, useTextBoxWidth(scroller));
   const virtualizer = useVirtualizer({
     count: results.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (index) => heightOf(results[index]),
+    // both kept while the results stay, so that scrolling never works out every card's place again
+    estimateSize: useCallback((index: number) => heightOf(results[index]), [heightOf, results]),
     // keyed by verse, so a card measured once keeps its height across queries
-    getItemKey: (index) => verseKey(results[index]),
+    getItemKey: useCallback((index: number) => verseKey(results[index]), [results]),
+    measureElement: reportedSize,
     overscan: 2,
   });
 
@@ -104,4 +117,4 @@ export function AyahResultList({ results, busy }: { results: readonly Verse[]; b
       </div>
     </div>
   );
-}
+});

@@ -13,6 +13,11 @@ describe('result card heights', () => {
     { text: 'ab cd ef gh', box: 50, lines: 2 },
     { text: 'ab  cd', box: 50, lines: 1 },
     { text: '', box: 50, lines: 1 },
+    // a character beyond the basic plane is one character, not two
+    { text: 'a😀 bc', box: 50, lines: 1 },
+    { text: 'a😀 bc', box: 49, lines: 2 },
+    { text: 'ab\u00a0cd ef', box: 80, lines: 1 }, // only the plain blank breaks
+    { text: 'ab\u00a0cd ef', box: 79, lines: 2 },
   ])('"$text" in $box px takes $lines lines', ({ text, box, lines }) => {
     expect(wrappedLines(text, mono, box)).toBe(lines);
   });

@@ -15,22 +15,58 @@ export const CARD = {
   gapBelow: 10,
 } as const;
 
-/** Lines the text takes in a box of the width when broken between words, the first-fit way the browser does. */
+/**
+ * Widths of the characters up to the end of the Arabic block, by code, filled in as they are first met (NaN: not
+ * yet asked), per set of metrics: a verse's characters are looked up without making a string of each.
+ */
+const tables = new WeakMap<TextMetrics, Float64Array>();
+const TABLE_END = 0x800;
+const SPACE = 0x20;
+
+function tableOf(metrics: TextMetrics): Float64Array {
+  let table = tables.get(metrics);
+  if (!table) tables.set(metrics, (table = new Float64Array(TABLE_END).fill(Number.NaN)));
+  return table;
+}
+
+/** Lines the text takes in a box of the width when broken at its blanks, the first-fit way the browser does. */
 export function wrappedLines(text: string, metrics: TextMetrics, boxWidth: number): number {
+  const table = tableOf(metrics);
   const space = metrics.charWidth(' ');
   let lines = 1;
   let used = 0;
-  for (const word of text.split(' ')) {
-    if (word === '') continue;
-    let width = 0;
-    for (const char of word) width += metrics.charWidth(char);
-    if (used === 0) used = width;
-    else if (used + space + width <= boxWidth) used += space + width;
+  let word = 0;
+  let inWord = false;
+  const endWord = () => {
+    if (!inWord) return;
+    if (used === 0) used = word;
+    else if (used + space + word <= boxWidth) used += space + word;
     else {
       lines++;
-      used = width;
+      used = word;
     }
+    word = 0;
+    inWord = false;
+  };
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit === SPACE) {
+      endWord();
+      continue;
+    }
+    inWord = true;
+    if (unit >= TABLE_END) {
+      // past the table: measured as a whole character, both halves of a pair together
+      const char = String.fromCodePoint(text.codePointAt(i)!);
+      word += metrics.charWidth(char);
+      i += char.length - 1;
+      continue;
+    }
+    let width = table[unit];
+    if (Number.isNaN(width)) width = table[unit] = metrics.charWidth(text[i]);
+    word += width;
   }
+  endWord();
   return lines;
 }
 

@@ -1,11 +1,11 @@
 import { mdiPause, mdiPlay, mdiSkipNext, mdiSkipPrevious, mdiVolumeHigh } from '@mdi/js';
+import { distinctUntilChanged, map } from 'rxjs';
 import { Icon } from '../../../core/components/Icon';
 import { NotStoredOffline } from '../../../core/components/NotStoredOffline';
 import { useTr } from '../../../core/l10n/localizations_context';
 import { speedLabel } from '../../../core/audio/speed_label';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import type { PlaybackState } from '../handler/playback_state';
-import { QueueState0 } from '../handler/queue_state';
 import styles from './player.module.css';
 import { showSliderDialog } from './slider_dialog';
 import { useEvents, useValueStream } from '../../../core/audio/use_stream';
@@ -21,7 +21,17 @@ const playCellOf = (state: PlaybackState): PlayCell => {
   return state.playing ? 'pause' : 'play';
 };
 
-const openQueueState = (handler: AudioPlayer0Handler) => handler.queueState;
+// each button draws again only when its own flag changes, not at every playback event
+const openHasPrevious = (handler: AudioPlayer0Handler) =>
+  handler.queueState.pipe(
+    map((state) => state.hasPrevious),
+    distinctUntilChanged(),
+  );
+const openHasNext = (handler: AudioPlayer0Handler) =>
+  handler.queueState.pipe(
+    map((state) => state.hasNext),
+    distinctUntilChanged(),
+  );
 
 /** The transport row: volume, previous, play or pause (offline, a note in its place for a recording not stored), next, speed. */
 export function ControlButtons({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
@@ -83,7 +93,7 @@ export function ControlButtons({ audioHandler }: { audioHandler: AudioPlayer0Han
 
 /** Each of previous and next follows a queue-state sequence of its own. */
 function PreviousButton({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
-  const enabled = useEvents(audioHandler, openQueueState, QueueState0.empty).hasPrevious;
+  const enabled = useEvents(audioHandler, openHasPrevious, false);
   return (
     <button
       type="button"
@@ -99,7 +109,7 @@ function PreviousButton({ audioHandler }: { audioHandler: AudioPlayer0Handler })
 }
 
 function NextButton({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
-  const enabled = useEvents(audioHandler, openQueueState, QueueState0.empty).hasNext;
+  const enabled = useEvents(audioHandler, openHasNext, false);
   return (
     <button
       type="button"

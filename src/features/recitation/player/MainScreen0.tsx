@@ -12,16 +12,21 @@ import { CurrentMediaItem } from './CurrentMediaItem';
 import styles from './player.module.css';
 import { PlaylistHeader } from './PlaylistHeader';
 import { QueueList } from './QueueList';
+import { remainingTimeLabel } from './remaining_time';
 import { SeekBar } from './SeekBar';
 import { SliderDialogHost } from './slider_dialog';
 import { useEffect } from 'react';
+import { distinctUntilChanged } from 'rxjs';
 import { useEvents, useValueStream } from '../../../core/audio/use_stream';
 import { saveRecitationPlace } from '../place/recitation_place';
 import { ResumeOffer } from '../place/ResumeOffer';
 import { inBackground } from '../../../platform/in_background';
 
 const noPosition: PositionData = { position: 0, duration: 0 };
-const openPositionData = (handler: AudioPlayer0Handler) => handler.positionData;
+/** What the seek bar shows of a position: its whole second, the remaining time and the length. */
+const shownOf = ({ position, duration }: PositionData) => `${Math.trunc(position / 1000)} ${remainingTimeLabel(duration, position)} ${duration}`;
+/** The ticker looks many times a second; the bar draws again only when what it shows changes. */
+const openPositionData = (handler: AudioPlayer0Handler) => handler.positionData.pipe(distinctUntilChanged((a, b) => shownOf(a) === shownOf(b)));
 
 /**
  * The full recitation's player: what the background handler plays and its queue. Leaving it (which

@@ -12,6 +12,7 @@ import {
 import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { mdiMusicNote } from '@mdi/js';
 import { memo, useCallback, useMemo, useRef, type KeyboardEvent } from 'react';
+import { distinctUntilChanged } from 'rxjs';
 import { Icon } from '../../../core/components/Icon';
 import type { MediaItem } from '../catalogue/media_items';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
@@ -28,7 +29,12 @@ const keyboardCodes = { start: ['Space'], cancel: ['Escape'], end: ['Space', 'En
 const alongTheList: Modifier = ({ transform }) => ({ ...transform, x: 0 });
 const modifiers = [alongTheList];
 
-const openQueueState = (handler: AudioPlayer0Handler) => handler.queueState;
+/**
+ * The queue state whenever the queue or its current row changes. Playback events (play, pause, a
+ * position) change neither, and drawing the list again for them would draw every sortable row again.
+ */
+const openQueueState = (handler: AudioPlayer0Handler) =>
+  handler.queueState.pipe(distinctUntilChanged((a, b) => a.queue === b.queue && a.queueIndex === b.queueIndex));
 
 /** The queue in its order: a tap plays a row, a long press picks it up to move it. */
 export function QueueList({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
