@@ -38,15 +38,6 @@ export async function openDocumentView(
     throw error;
   }
   const { EventBus, PDFLinkService, PDFViewer: Viewer, GenericL10n } = library.viewer;
-  /**
-   * The viewer's own texts are never shown here. Given no translator, it makes one and translates the English
-   * page labels onto all 569 pages in one pass as the document opens; given one, it leaves the pages alone.
-   */
-  class UntranslatedL10n extends GenericL10n {
-    override translate(): Promise<void> {
-      return Promise.resolve();
-    }
-  }
 
   // measured before the viewer adds anything to lay out
   const width = container.clientWidth;
@@ -59,7 +50,9 @@ export async function openDocumentView(
     textLayerMode: 0,
     annotationMode: 0,
     removePageBorders: true,
-    l10n: new UntranslatedL10n('ar'),
+    // The viewer's own texts are never shown here. Given no translator, it makes one and translates the English
+    // page labels onto all 569 pages in one pass as the document opens; given one, it leaves the pages alone.
+    l10n: new GenericL10n('ar'),
     maxCanvasPixels: 4096 * 4096,
   });
   linkService.setViewer(viewer);
