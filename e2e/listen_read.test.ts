@@ -52,8 +52,13 @@ describe('offline surah player', () => {
     expect(await first.locator('> *').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).toEqual(['basmala', 'verse-0']);
     expect(await page.getByTestId('basmala').textContent()).toBe(BASMALA_BANNER);
     // the banner's descenders stay clear of the first verse
-    const [banner, verse] = await Promise.all([page.getByTestId('basmala').boundingBox(), page.getByTestId('verse-0').boundingBox()]);
-    expect(verse!.y).toBeGreaterThanOrEqual(banner!.y + banner!.height);
+    // both read in one look, so that the page cannot move between them; while the page slides in its boxes stand at
+    // fractions of a pixel, and a verse touching the banner may sit a rounding error above its sum
+    const { banner, verse } = await first.evaluate((row) => ({
+      banner: row.querySelector('[data-testid="basmala"]')!.getBoundingClientRect().toJSON() as DOMRect,
+      verse: row.querySelector('[data-testid="verse-0"]')!.getBoundingClientRect().toJSON() as DOMRect,
+    }));
+    expect(verse.y).toBeGreaterThanOrEqual(banner.y + banner.height - 0.001);
     const all = await verses(app);
     expect(await page.getByTestId('verse-0').textContent()).toBe(all[7].aya_text);
     expect(Math.abs((await itemOffset(page, 0)) ?? Infinity)).toBeLessThan(1);
