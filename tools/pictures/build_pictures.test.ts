@@ -11,6 +11,10 @@ const root = resolve(__dirname, '../..');
 const namedPictures: [string, number?, number?][] = [
   ['svg/listen.svg'], ['svg/quran.svg'], ['svg/duas.svg'], ['svg/kiblat.svg'], ['svg/tasbih.svg'], ['svg/allah.svg'],
   ['svg/pray-night.svg'], ['svg/open-quran.svg'], ['prayer_time/document_svgrepo.svg'],
+  // the same as the home tiles draw them
+  ['svg/listen.png', 192, 192], ['svg/quran.png', 192, 192], ['svg/duas.png', 192, 192], ['svg/kiblat.png', 192, 192],
+  ['svg/tasbih.png', 192, 192], ['svg/allah.png', 192, 192], ['svg/pray-night.png', 192, 192], ['svg/open-quran.png', 192, 192],
+  ['prayer_time/document_svgrepo.png', 192, 192],
   ['images/nurana_featured.png', 1080, 480], ['images/nurana_Logo2.png', 512, 512], ['images/sidrah.png', 256, 256],
   ['athores/quranRail.png', 256, 256], ['image/qibla.png', 512, 512], ['image/google-play-store.png', 192, 192],
   ['image/time.jpg', 1080, 540], ['lottie/walking.json'], ['readQuran.json'],
@@ -82,7 +86,8 @@ describe('buildPictures', () => {
     expect([png.width, png.height]).toEqual([width, height]);
   });
 
-  it.each(['athores/quranRail.png', 'image/qibla.png'])('%s has a transparent background', (target) => {
+  // the tinted tiles are drawn through their renditions' transparency
+  it.each(['athores/quranRail.png', 'image/qibla.png', 'svg/listen.png', 'prayer_time/document_svgrepo.png'])('%s has a transparent background', (target) => {
     expect(readPng(read(target)).topLeftAlpha).toBe(0);
   });
 

@@ -1,12 +1,12 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { animations, type Picture, pictureFonts, rasterPictures, vectorPictures } from './catalogue';
+import { animations, iconRenditions, type Picture, pictureFonts, rasterPictures, vectorPictures } from './catalogue';
 import { checkLottie } from './lottie';
 import { TextOutliner, outlineTexts } from './outline_text';
 import { checkSvg, rasterise } from './render';
 
 /** Every file the pictures build writes, below assets/. */
-export const pictureTargets = (): string[] => [...vectorPictures, ...rasterPictures, ...animations].map((p) => p.target);
+export const pictureTargets = (): string[] => [...vectorPictures, ...iconRenditions, ...rasterPictures, ...animations].map((p) => p.target);
 
 function readSource(sourceDir: string, kind: string, picture: Picture): string {
   const file = join(sourceDir, kind, picture.source);
@@ -33,6 +33,9 @@ export function buildPictures(root: string, sourceDir: string, assetsDir: string
     const svg = readSource(sourceDir, 'svg', picture);
     checkSvg(svg, picture.source);
     write(assetsDir, picture.target, svg);
+  }
+  for (const picture of iconRenditions) {
+    write(assetsDir, picture.target, rasterise(readSource(sourceDir, 'svg', picture), picture.width, picture.height, picture.format, picture.source));
   }
   const outliners = loadOutliners(root);
   for (const picture of rasterPictures) {

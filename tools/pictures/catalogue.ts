@@ -25,6 +25,22 @@ export const vectorPictures: readonly Picture[] = [
   { source: 'document.svg', target: 'prayer_time/document_svgrepo.svg' },
 ];
 
+/** The side of the square picture each vector picture is also rendered to (64 pixels on a 3× screen). */
+export const ICON_RENDITION_PIXELS = 192;
+
+/**
+ * Every vector picture also ships as a square PNG of the same name. A page draws an SVG image by parsing
+ * it into a document of its own on its main thread, which the home page paid fifteen times over in its
+ * first frame; a PNG is decoded off that thread.
+ */
+export const iconRenditions: readonly RasterPicture[] = vectorPictures.map((picture) => ({
+  source: picture.source,
+  target: picture.target.replace(/\.svg$/, '.png'),
+  width: ICON_RENDITION_PIXELS,
+  height: ICON_RENDITION_PIXELS,
+  format: 'png',
+}));
+
 /** Raster pictures, rendered from SVG sources at exactly the size given. */
 export const rasterPictures: readonly RasterPicture[] = [
   { source: 'nurana_featured.svg', target: 'images/nurana_featured.png', width: 1080, height: 480, format: 'png' },

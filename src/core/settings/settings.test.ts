@@ -118,6 +118,18 @@ describe('stamps and language', () => {
     expect(dateNow(at)).toBe(date);
   });
 
+  test('the stamps read as the en-US short forms at every hour and in every month', () => {
+    const plain = (text: string) => text.replace(/[\u202f\u00a0]/g, ' ');
+    const time = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+    const date = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+    for (let month = 0; month < 12; month++) {
+      for (let hour = 0; hour < 24; hour++) {
+        const at = new Date(2026, month, 1 + ((month * 7 + hour) % 28), hour, (hour * 13) % 60);
+        expect([timeNow(at), dateNow(at)]).toEqual([plain(time.format(at)), plain(date.format(at))]);
+      }
+    }
+  });
+
   test('the language code defaults to ar', async () => {
     expect(await LanguageCacheHelper.getCachedLanguageCode()).toBe('ar');
     await fake.preferences.setString('LOCALE', 'fa');
