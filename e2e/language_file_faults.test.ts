@@ -42,3 +42,51 @@ describe('a language file that cannot be read', () => {
     await app.context.close();
   });
 });
+
+describe('the labels the program carries', () => {
+  test('the home page shows its Arabic labels before the language file has answered', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const app = await openApp({
+      beforeStart: async (context) => {
+        await context.route('**/assets/lang/ar.json', async (route) => {
+          await held;
+          await route.continue().catch(() => undefined);
+        });
+      },
+    });
+    const labels = labelsOf('ar');
+    await expect.poll(() => app.page.getByTestId('tile-listenAndRead').getAttribute('aria-label')).toBe(labels.listenAndRead);
+    release();
+  });
+
+  test('a language file that differs from the carried copy replaces its labels', async () => {
+    const labels = labelsOf('ar');
+    const changed = { ...labels, listen: `${labels.listen} الآن` };
+    const app = await openApp({ beforeStart: brokenFile('ar', 200, JSON.stringify(changed)) });
+    await expect.poll(() => app.page.getByTestId('tile-listen').getAttribute('aria-label')).toBe(changed.listen);
+    expect(await app.page.getByTestId('tile-listenAndRead').getAttribute('aria-label')).toBe(labels.listenAndRead);
+  });
+
+  test('a stored language other than Arabic never shows an Arabic label', async () => {
+    const app = await openApp({
+      prefs: { LOCALE: { string: 'de' } },
+      beforeStart: async (context) => {
+        await context.addInitScript(
+          ({ arabic }) => {
+            const seen: string[] = [];
+            (window as unknown as { seenArabic: string[] }).seenArabic = seen;
+            new MutationObserver(() => {
+              const tile = document.querySelector('[data-testid="tile-listen"]');
+              const label = tile?.getAttribute('aria-label');
+              if (label === arabic) seen.push(label);
+            }).observe(document, { subtree: true, childList: true, attributes: true });
+          },
+          { arabic: labelsOf('ar').listen },
+        );
+      },
+    });
+    await expect.poll(() => app.page.getByTestId('tile-listen').getAttribute('aria-label')).toBe(labelsOf('de').listen);
+    expect(await app.page.evaluate(() => (window as unknown as { seenArabic: string[] }).seenArabic)).toEqual([]);
+  });
+});

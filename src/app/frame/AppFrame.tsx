@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../../platform/platform';
 import { AppLocalizations, appLocalizationsDelegate } from '../../core/l10n/app_localizations';
 import { LocalizationsContext } from '../../core/l10n/localizations_context';
 import { resolveLocale, textDirection } from '../../core/l10n/supported_locales';
+import { LanguageCacheHelper } from '../../core/settings/language_cache_helper';
 import { applyTheme } from '../../core/theme/apply_theme';
 import { getDarkMode } from '../../core/theme/theme_data';
 import { BottomSheetHost } from '../../core/components/bottom_sheet';
@@ -28,10 +29,19 @@ export interface AppFrameProps {
   children: ReactNode;
 }
 
-/** Language, direction and theme of the application; renders once the labels of the language are in. */
-export function AppFrame({ requestedLocale, onContentShown, children }: AppFrameProps) {
+/**
+ * Language, direction and theme of the application; renders once the labels of the language are in. The
+ * labels the program carries show at once; the language file, read next, replaces them only if it differs.
+ */
+export const AppFrame = memo(function AppFrame({ requestedLocale, onContentShown, children }: AppFrameProps) {
   const locale = resolveLocale(requestedLocale);
-  const [localizations, setLocalizations] = useState<AppLocalizations | undefined>();
+  // the carried labels show in the first frame only for the language the stored one will ask for
+  const [loaded, setLocalizations] = useState<AppLocalizations | undefined>(() => {
+    const stored = LanguageCacheHelper.cachedLanguageCodeNow();
+    return stored !== undefined && resolveLocale(stored) === locale ? AppLocalizations.shipped(locale) : undefined;
+  });
+  // labels of another language are never shown, not even while this one's file is read
+  const localizations = loaded?.locale === locale ? loaded : undefined;
   const shown = localizations !== undefined;
   const reported = useRef(false);
 
@@ -47,11 +57,13 @@ export function AppFrame({ requestedLocale, onContentShown, children }: AppFrame
 
   useEffect(() => {
     let current = true;
+    setLocalizations((shownNow) => (shownNow?.locale === locale ? shownNow : AppLocalizations.shipped(locale)));
     localizationsFor(locale).then(
-      (result) => current && setLocalizations(result),
+      // the same labels again would draw every screen again for nothing
+      (result) => current && setLocalizations((shownNow) => (shownNow?.sameAs(result) ? shownNow : result)),
       (error: unknown) => {
         platform().logger.log(`Failed to load the language file: ${String(error)}; showing the bundled labels`);
-        if (current) setLocalizations(AppLocalizations.bundled(locale));
+        if (current) setLocalizations((shownNow) => (shownNow?.locale === locale ? shownNow : AppLocalizations.bundled(locale)));
       },
     );
     document.documentElement.lang = locale;
@@ -68,4 +80,4 @@ export function AppFrame({ requestedLocale, onContentShown, children }: AppFrame
       <BottomSheetHost dir={textDirection(locale)} />
     </LocalizationsContext.Provider>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { platform } from '../../platform/platform';
 import { useCubitState } from '../../core/bloc/use_cubit';
 import { LocaleCubit } from '../../core/l10n/locale_cubit';
@@ -41,9 +41,11 @@ export const MyApp = memo(function MyApp({ postFrameLoads }: MyAppProps): ReactN
     inBackground(platform().systemChrome.setSystemBarsColor(Palette.accent));
   }, []);
 
+  // the same element on every state of the locale holder, so that the frame draws again only for a new language
+  const host = useMemo(() => <NavigationHost />, []);
   return (
     <AppFrame requestedLocale={locale} onContentShown={runPostFrameLoads}>
-      <NavigationHost />
+      {host}
     </AppFrame>
   );
 });

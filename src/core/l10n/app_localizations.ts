@@ -28,6 +28,26 @@ export class AppLocalizations {
     return localizations;
   }
 
+  /**
+   * The labels of a language whose file the program carries a copy of (the build copies the same source
+   * into both), so that the first frame needs no file read; the frame still reads the file afterwards.
+   */
+  static shipped(locale: string): AppLocalizations | undefined {
+    const language = canonicalLanguage(locale);
+    const labels = language === 'ar' ? arabicLabels : language === 'en' ? englishLabels : undefined;
+    if (!labels) return undefined;
+    const localizations = new AppLocalizations(locale);
+    localizations.fill(labels);
+    return localizations;
+  }
+
+  /** Whether both hold the same labels for the same language. */
+  sameAs(other: AppLocalizations): boolean {
+    if (other.locale !== this.locale || other.table.size !== this.table.size) return false;
+    for (const [key, value] of this.table) if (other.table.get(key) !== value) return false;
+    return true;
+  }
+
   private fill(labels: object): void {
     for (const [key, value] of Object.entries(labels)) {
       this.table.set(key, typeof value === 'string' ? value : textOf(value));

@@ -7,6 +7,8 @@ const rightToLeft: ReadonlySet<string> = new Set(['ar', 'fa', 'ur']);
 
 /** A language code in its current form: deprecated codes map to their replacements (iw → he). */
 export function canonicalLanguage(code: string): string {
+  // a supported code is already in its current form; the locale service is costly to wake at start-up
+  if ((supportedLocales as readonly string[]).includes(code)) return code;
   try {
     const [canonical] = Intl.getCanonicalLocales(code.replace(/_/g, '-'));
     return (canonical ?? code).split('-')[0].toLowerCase();

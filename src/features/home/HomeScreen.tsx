@@ -1,5 +1,6 @@
 import { mdiMenu } from '@mdi/js';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
+import { createStore, useStore, type Store } from '../../core/bloc/store';
 import { usePopScope } from '../../core/navigation/page_context';
 import { platform } from '../../platform/platform';
 import { AppBar } from '../../core/components/AppBar';
@@ -28,22 +29,31 @@ const BANNER_SIZES: readonly (readonly [string, number])[] = [
 ];
 const url = (path: string) => platform().assets.url(path);
 
+/** The drawer, drawn on its own so that opening and closing it does not draw the whole home page again. */
+function HomeDrawer({ open }: { open: Store<boolean> }) {
+  const { locale } = useAppLocalizations();
+  const isOpen = useStore(open);
+  const Drawer = shellScreens.drawer;
+  return Drawer ? <Drawer open={isOpen} onClose={() => open.set(false)} dir={textDirection(locale)} /> : null;
+}
+
+/** The exit confirmation, drawn on its own for the same reason. */
+function HomeExitDialog({ open }: { open: Store<boolean> }) {
+  return <MyAlertDialog open={useStore(open)} onClose={() => open.set(false)} />;
+}
+
 /** The hub of the app: banner, the four main tiles, the feature grid and the daily card. */
 export function HomeScreen() {
   const tr = useTr();
-  const { locale } = useAppLocalizations();
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const [exitOpen, setExitOpen] = useState(false);
-  const closeExit = useCallback(() => setExitOpen(false), []);
+  const [drawerOpen] = useState(() => createStore(false));
+  const [exitOpen] = useState(() => createStore(false));
   // The system back action never leaves the home page: it asks whether to close the application.
   usePopScope(() => {
-    setExitOpen(true);
+    exitOpen.set(true);
     return false;
   });
   useAppOpenAd();
   const s = featureScreens;
-  const Drawer = shellScreens.drawer;
   return (
     <>
       <AppBar
@@ -52,7 +62,7 @@ export function HomeScreen() {
           <button
             type="button"
             className={componentStyles.iconButton}
-            onClick={() => setDrawerOpen(true)}
+            onClick={() => drawerOpen.set(true)}
             aria-label="القائمة"
             data-testid="menu"
           >
@@ -108,8 +118,8 @@ export function HomeScreen() {
         <CustomFeatures />
         <ThikrSlider />
       </main>
-      {Drawer && <Drawer open={drawerOpen} onClose={closeDrawer} dir={textDirection(locale)} />}
-      <MyAlertDialog open={exitOpen} onClose={closeExit} />
+      <HomeDrawer open={drawerOpen} />
+      <HomeExitDialog open={exitOpen} />
     </>
   );
 }
