@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { measureText } from '../../../core/components/text_measure';
 import type { Verse } from '../../../core/quran/read_json';
 import { ayahTitle } from './filter_ayahs';
+import { cardsAhead, type Heading } from './overscan';
 import { calibratedMetrics, cardHeight, heightCache, wrappedLines, type TextMetrics } from './row_heights';
 import styles from './search.module.css';
 
@@ -67,6 +68,7 @@ function reportedSize(element: Element, entry: ResizeObserverEntry | undefined, 
 export const AyahResultList = memo(function AyahResultList({ results, busy }: { results: readonly Verse[]; busy: boolean }) {
   const scroller = useRef<HTMLDivElement>(null);
   const heightOf = useCardHeights(results, useTextBoxWidth(scroller));
+  const [heading, setHeading] = useState<Heading>(null);
   const virtualizer = useVirtualizer({
     count: results.length,
     getScrollElement: () => scroller.current,
@@ -76,6 +78,8 @@ export const AyahResultList = memo(function AyahResultList({ results, busy }: { 
     getItemKey: useCallback((index: number) => verseKey(results[index]), [results]),
     measureElement: reportedSize,
     overscan: 2,
+    rangeExtractor: useMemo(() => cardsAhead(heading), [heading]),
+    onChange: useCallback((list: Virtualizer<HTMLDivElement, Element>) => setHeading(list.isScrolling ? list.scrollDirection : null), []),
   });
 
   // a new result list starts at its first card; the offset is the list's own record, not read from the page
