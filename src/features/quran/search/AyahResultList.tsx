@@ -4,7 +4,7 @@ import { measureText } from '../../../core/components/text_measure';
 import type { Verse } from '../../../core/quran/read_json';
 import { ayahTitle } from './filter_ayahs';
 import { cardsAhead, type Heading } from './overscan';
-import { calibratedMetrics, cardHeight, heightCache, wrappedLines, type TextMetrics } from './row_heights';
+import { CARD, calibratedMetrics, cardHeight, heightCache, wrappedLines, type TextMetrics } from './row_heights';
 import styles from './search.module.css';
 
 const verseKey = (verse: Verse) => verse.sura_no * 1000 + verse.aya_no;
@@ -54,12 +54,13 @@ function useCardHeights(verses: readonly Verse[], boxWidth: number | undefined):
 }
 
 /**
- * A card's size as the browser has laid it out, taken only from the resize observer's report, never read from
- * the page, so that drawing cards forces no layout; until reported, the size worked out for it.
+ * A card's size as the browser has laid it out with the gap below it, taken only from the resize observer's
+ * report, never read from the page, so that drawing cards forces no layout; until reported, the size worked out
+ * for it.
  */
 function reportedSize(element: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, Element>): number {
   const box = entry?.borderBoxSize[0];
-  if (box) return box.blockSize;
+  if (box) return box.blockSize + CARD.gapBelow;
   const index = list.indexFromElement(element);
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
@@ -101,21 +102,20 @@ export const AyahResultList = memo(function AyahResultList({ results, busy }: { 
         {virtualizer.getVirtualItems().map((item) => {
           const verse = results[item.index];
           return (
-            <div
+            <article
               key={item.key}
               ref={virtualizer.measureElement}
               data-index={item.index}
-              className={styles.slot}
+              className={styles.card}
               style={{ transform: `translateY(${item.start}px)` }}
               role="listitem"
               aria-setsize={results.length}
               aria-posinset={item.index + 1}
+              data-testid="ayah-card"
             >
-              <article className={styles.card} data-testid="ayah-card">
-                <h2 className={styles.cardTitle}>{ayahTitle(verse)}</h2>
-                <p className={styles.cardText}>{verse.aya_text_emlaey}</p>
-              </article>
-            </div>
+              <h2 className={styles.cardTitle}>{ayahTitle(verse)}</h2>
+              <p className={styles.cardText}>{verse.aya_text_emlaey}</p>
+            </article>
           );
         })}
       </div>
