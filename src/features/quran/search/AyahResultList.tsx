@@ -88,6 +88,7 @@ export const AyahResultList = memo(function AyahResultList({ results, busy }: { 
     if (virtualizer.scrollOffset) virtualizer.scrollToOffset(0);
   }, [results, virtualizer]);
 
+  const items = virtualizer.getVirtualItems();
   return (
     <div
       ref={scroller}
@@ -99,25 +100,27 @@ export const AyahResultList = memo(function AyahResultList({ results, busy }: { 
       data-count={results.length}
     >
       <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const verse = results[item.index];
-          return (
-            <article
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className={styles.card}
-              style={{ transform: `translateY(${item.start}px)` }}
-              role="listitem"
-              aria-setsize={results.length}
-              aria-posinset={item.index + 1}
-              data-testid="ayah-card"
-            >
-              <h2 className={styles.cardTitle}>{ayahTitle(verse)}</h2>
-              <p className={styles.cardText}>{verse.aya_text_emlaey}</p>
-            </article>
-          );
-        })}
+        {/* the cards in flow, moved as one to the first one's place: no card has a style of its own */}
+        <div className={styles.run} style={{ transform: `translateY(${items[0]?.start ?? 0}px)` }}>
+          {items.map((item) => {
+            const verse = results[item.index];
+            return (
+              <article
+                key={item.key}
+                ref={virtualizer.measureElement}
+                data-index={item.index}
+                className={styles.card}
+                role="listitem"
+                aria-setsize={results.length}
+                aria-posinset={item.index + 1}
+                data-testid="ayah-card"
+              >
+                <h2 className={styles.cardTitle}>{ayahTitle(verse)}</h2>
+                <p className={styles.cardText}>{verse.aya_text_emlaey}</p>
+              </article>
+            );
+          })}
+        </div>
       </div>
     </div>
   );
