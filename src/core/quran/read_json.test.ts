@@ -24,6 +24,12 @@ describe('readJson', () => {
     expect(fake.assets.reads).toEqual([VERSE_ASSET]);
   });
 
+  test('each verse keeps only the members the app reads', async () => {
+    use(file([{ ...record, page: 1, sura_name_en: 'Al-Fatihah' }]));
+    const [[verse]] = await readJson();
+    expect(Object.keys(verse ?? {}).sort()).toEqual(['aya_no', 'aya_text', 'aya_text_emlaey', 'jozz', 'sura_name_ar', 'sura_no']);
+  });
+
   test.each([
     { case: 'not JSON', text: '{"quran": [', message: /JSON/ },
     { case: 'no "quran" list', text: '{"verses": []}', message: /no "quran" list/ },

@@ -11,6 +11,8 @@ export type Verse = Pick<VerseRecord, 'sura_no' | 'sura_name_ar' | 'aya_no' | 'a
 
 const integers = ['sura_no', 'aya_no'] as const;
 const texts = ['sura_name_ar', 'aya_text', 'aya_text_emlaey'] as const;
+/** Only these are kept of each record: the file's other members are never handed over or held. */
+const verseFields: readonly (keyof Verse)[] = [...integers, ...texts, 'jozz'];
 
 function checkVerse(value: unknown, index: number): Verse {
   if (typeof value !== 'object' || value === null) throw new Error(`Verse ${index + 1} of ${VERSE_ASSET} is not an object`);
@@ -37,7 +39,7 @@ export function loadVerses(): Promise<readonly Verse[]> {
   const { assets } = platform();
   let pending = decoded.get(assets);
   if (!pending) {
-    pending = assets.loadJsonList(VERSE_ASSET, 'quran').then(checkVerses);
+    pending = assets.loadJsonList(VERSE_ASSET, 'quran', verseFields).then(checkVerses);
     decoded.set(assets, pending);
     pending.then(
       (verses) => settled.set(assets, verses),

@@ -3,9 +3,10 @@ export interface AssetLoader {
   loadString(path: string): Promise<string>;
   /**
    * The list under `member` of a JSON asset's top-level object. Where the platform can, the file is read
-   * and decoded off the main thread and handed over in slices, so that no long task holds up input.
+   * and decoded off the main thread and handed over in slices, so that no long task holds up input. With
+   * `fields`, each object of the list keeps only those members: the others are never handed over or kept.
    */
-  loadJsonList(path: string, member: string): Promise<readonly unknown[]>;
+  loadJsonList(path: string, member: string, fields?: readonly string[]): Promise<readonly unknown[]>;
   /** Address of an asset for elements that load it themselves (audio, images, the PDF viewer). */
   url(path: string): string;
 }
@@ -17,14 +18,23 @@ export class AssetNotFoundError extends Error {
   }
 }
 
-/** The list under `member` of a decoded JSON document, or the failure naming the asset. */
-export function jsonListMember(path: string, document: unknown, member: string): unknown[] {
-  const list = typeof document === 'object' && document !== null ? (document as Record<string, unknown>)[member] : undefined;
-  if (!Array.isArray(list)) throw new Error(`${path} has no "${member}" list`);
-  return list;
+/** The item with only the given members, those it has; anything but a plain object is left as it is. */
+function keepFields(item: unknown, fields: readonly string[]): unknown {
+  if (typeof item !== 'object' || item === null || Array.isArray(item)) return item;
+  const record = item as Record<string, unknown>;
+  const kept: Record<string, unknown> = {};
+  for (const field of fields) if (Object.hasOwn(record, field)) kept[field] = record[field];
+  return kept;
 }
 
-export type ListDecoder = (path: string, member: string) => Promise<readonly unknown[]>;
+/** The list under `member` of a decoded JSON document (its objects cut down to `fields`), or the failure naming the asset. */
+export function jsonListMember(path: string, document: unknown, member: string, fields?: readonly string[]): unknown[] {
+  const list = typeof document === 'object' && document !== null ? (document as Record<string, unknown>)[member] : undefined;
+  if (!Array.isArray(list)) throw new Error(`${path} has no "${member}" list`);
+  return fields ? list.map((item) => keepFields(item, fields)) : list;
+}
+
+export type ListDecoder = (path: string, member: string, fields?: readonly string[]) => Promise<readonly unknown[]>;
 
 /** Shares one pending read per path (and per list); a failed read is forgotten so that a later call tries again. */
 export class CachingAssetLoader implements AssetLoader {
@@ -42,11 +52,11 @@ export class CachingAssetLoader implements AssetLoader {
     return this.shared(this.texts, path, () => this.fetchText(path));
   }
 
-  loadJsonList(path: string, member: string): Promise<readonly unknown[]> {
-    return this.shared(this.lists, `${path}\n${member}`, () =>
+  loadJsonList(path: string, member: string, fields?: readonly string[]): Promise<readonly unknown[]> {
+    return this.shared(this.lists, [path, member, ...(fields ?? [])].join('\n'), () =>
       this.decodeList
-        ? this.decodeList(path, member)
-        : this.loadString(path).then((text) => jsonListMember(path, JSON.parse(text) as unknown, member)),
+        ? this.decodeList(path, member, fields)
+        : this.loadString(path).then((text) => jsonListMember(path, JSON.parse(text) as unknown, member, fields)),
     );
   }
 

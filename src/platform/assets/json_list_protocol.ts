@@ -2,6 +2,8 @@ export interface ListRequest {
   url: string;
   path: string;
   member: string;
+  /** The members each object of the list keeps; all when absent. */
+  fields?: readonly string[];
 }
 
 export type ListReply =

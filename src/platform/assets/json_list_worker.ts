@@ -8,7 +8,7 @@ declare const self: DedicatedWorkerGlobalScope;
 /** Small enough that taking one slice in on the main thread is a short task. */
 const SLICE = 400;
 
-self.onmessage = async ({ data: { url, path, member } }: MessageEvent<ListRequest>) => {
+self.onmessage = async ({ data: { url, path, member, fields } }: MessageEvent<ListRequest>) => {
   const reply = (message: ListReply) => self.postMessage(message);
   let text: string;
   try {
@@ -23,7 +23,7 @@ self.onmessage = async ({ data: { url, path, member } }: MessageEvent<ListReques
     return;
   }
   try {
-    const list = jsonListMember(path, JSON.parse(text) as unknown, member);
+    const list = jsonListMember(path, JSON.parse(text) as unknown, member, fields);
     for (let start = 0; start < list.length; start += SLICE) reply({ kind: 'slice', items: list.slice(start, start + SLICE) });
     reply({ kind: 'done', length: list.length });
   } catch (error) {

@@ -3,7 +3,7 @@ import type { ListReply, ListRequest } from './json_list_protocol';
 
 /** Reads and decodes the list in a worker of its own, which ends once the last slice has been handed over. */
 export function workerListDecoder(url: (path: string) => string): ListDecoder {
-  return (path, member) =>
+  return (path, member, fields) =>
     new Promise((resolve, reject) => {
       const worker = new Worker(new URL('./json_list_worker.ts', import.meta.url), { type: 'module', name: 'json-list' });
       const items: unknown[] = [];
@@ -25,7 +25,7 @@ export function workerListDecoder(url: (path: string) => string): ListDecoder {
         }
       };
       worker.onerror = (event) => finish(() => reject(new AssetNotFoundError(path, event.message || 'the decoding worker failed')));
-      const request: ListRequest = { url: new URL(url(path), location.href).href, path, member };
+      const request: ListRequest = { url: new URL(url(path), location.href).href, path, member, ...(fields ? { fields } : {}) };
       worker.postMessage(request);
     });
 }
