@@ -4,6 +4,7 @@ import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, precacheAnd
 import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { fillRequest, progressMessage, type FillProgress } from './platform/offline/fill_messages';
+import { retryParameter } from './platform/module_loader';
 import { isRecordingUrl, RecordingResponder, splitManifest } from './platform/offline/recording_cache';
 import { recordingsCacheName } from './platform/offline/recordings_folder';
 
@@ -14,7 +15,8 @@ const { shell, recordings } = splitManifest(self.__WB_MANIFEST, scope);
 
 // The pdf reader asks for parts of the mushaf document: the precache answers Range requests too.
 addPlugins([new RangeRequestsPlugin()]);
-precacheAndRoute(shell);
+// A module imported again after a failed fetch carries a retry query: it is the same file.
+precacheAndRoute(shell, { ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${retryParameter}$`)] });
 cleanupOutdatedCaches();
 
 const responder = new RecordingResponder(() => caches.open(recordingsCacheName), recordings, (request) => fetch(request));

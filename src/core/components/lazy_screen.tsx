@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
-import { once } from '../../platform/once';
+import { moduleLoader } from '../../platform/module_loader';
 import { useOverlay } from '../navigation/overlay_stack';
 import styles from './components.module.css';
 
@@ -11,12 +11,12 @@ export type LazyScreen<P> = ComponentType<P> & {
 
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  const preload = once(() =>
-    load().then((module) => {
-      loaded = module.default;
-      return module;
-    }),
-  );
+  const module = moduleLoader(load);
+  const preload = () =>
+    module().then((loadedModule) => {
+      loaded = loadedModule.default;
+      return loadedModule;
+    });
   const Screen = lazy(preload);
   function LazyScreen(props: P) {
     // chosen once: a screen keeps the element it started with, so that it is never mounted twice

@@ -1,13 +1,18 @@
-import { once } from '../../platform/once';
+import { moduleLoader } from '../../platform/module_loader';
 import { storyCollection } from './story_model';
 
 // Each collection's table is its own module, fetched on the first opening of its list and kept.
 
-export const qisasAlianbia = once(async () => (await import('../../content/stories/alianbia')).qisasAlianbia);
-export const qisasAlsahaba = once(async () => (await import('../../content/stories/alsahaba')).qisasAlsahaba);
-export const qisasAlsahabiaat = once(async () => (await import('../../content/stories/alsahabiaat')).qisasAlsahabiaat);
-export const qisasAlquran = once(async () => (await import('../../content/stories/alquran')).qisasAlquran);
-export const qisasAlhayawan = once(async () => (await import('../../content/stories/alhayawan')).qisasAlhayawan);
+function tableOf<M, K extends keyof M>(load: () => Promise<M>, member: K): () => Promise<M[K]> {
+  const module = moduleLoader(load);
+  return async () => (await module())[member];
+}
+
+export const qisasAlianbia = tableOf(() => import('../../content/stories/alianbia'), 'qisasAlianbia');
+export const qisasAlsahaba = tableOf(() => import('../../content/stories/alsahaba'), 'qisasAlsahaba');
+export const qisasAlsahabiaat = tableOf(() => import('../../content/stories/alsahabiaat'), 'qisasAlsahabiaat');
+export const qisasAlquran = tableOf(() => import('../../content/stories/alquran'), 'qisasAlquran');
+export const qisasAlhayawan = tableOf(() => import('../../content/stories/alhayawan'), 'qisasAlhayawan');
 
 /** The stories of the prophets. */
 export class QisasAlianbia extends storyCollection(qisasAlianbia) {}
