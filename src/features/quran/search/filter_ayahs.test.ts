@@ -33,8 +33,23 @@ describe('filterAyahs', () => {
     { query: 'الله', found: ['112:1', '112:2'] },
     { query: 'ال', found: ['1:2', '2:1', '6:45', '112:1', '112:2'] },
     { query: '', found: ['1:2', '2:1', '6:45', '112:1', '112:2'] },
+    // never a run across two verses, whatever the query holds
+    { query: 'العالمين\nالم', found: [] },
+    { query: 'ين\n', found: [] },
+    { query: '\n', found: [] },
+    { query: 'أحد\nالله', found: [] },
+    { query: 'الصمد', found: ['112:2'] },
+    { query: 'العالمين', found: ['1:2', '6:45'] },
   ])('"$query" finds $found', ({ query, found }) => {
     expect(refs(filterAyahs(verses, query))).toEqual(found);
+  });
+
+  test('finds what a verse-by-verse search finds, in the same order, on every word of the list', () => {
+    const many = Array.from({ length: 40 }, (_, i) => verses[i % verses.length]).map((v, i) => ({ ...v, aya_no: i + 1 }));
+    const words = new Set(many.flatMap((v) => v.aya_text_emlaey.split(' ')));
+    for (const word of [...words, 'ل', 'د ', ' ا']) {
+      expect(refs(filterAyahs(many, word))).toEqual(refs(many.filter((v) => v.aya_text_emlaey.includes(word))));
+    }
   });
 
   test('the title names the surah and the verse', () => {
