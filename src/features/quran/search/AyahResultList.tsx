@@ -1,9 +1,9 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { measureText } from '../../../core/components/text_measure';
 import type { Verse } from '../../../core/quran/read_json';
 import { ayahTitle } from './filter_ayahs';
-import { cardsAhead, type Heading } from './overscan';
+import { LeapHold, type Heading } from './overscan';
 import { CARD, calibratedMetrics, cardHeight, heightCache, wrappedLines, type TextMetrics } from './row_heights';
 import styles from './search.module.css';
 
@@ -70,6 +70,7 @@ export const AyahResultList = memo(function AyahResultList({ results, busy }: { 
   const scroller = useRef<HTMLDivElement>(null);
   const heightOf = useCardHeights(results, useTextBoxWidth(scroller));
   const [heading, setHeading] = useState<Heading>(null);
+  const [hold] = useState(() => new LeapHold());
   const virtualizer = useVirtualizer({
     count: results.length,
     getScrollElement: () => scroller.current,
@@ -79,7 +80,7 @@ export const AyahResultList = memo(function AyahResultList({ results, busy }: { 
     getItemKey: useCallback((index: number) => verseKey(results[index]), [results]),
     measureElement: reportedSize,
     overscan: 2,
-    rangeExtractor: useMemo(() => cardsAhead(heading), [heading]),
+    rangeExtractor: useCallback((range: Range) => hold.cards(heading, range), [hold, heading]),
     onChange: useCallback((list: Virtualizer<HTMLDivElement, Element>) => setHeading(list.isScrolling ? list.scrollDirection : null), []),
   });
 

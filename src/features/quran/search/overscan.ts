@@ -16,3 +16,27 @@ export function cardsAhead(heading: Heading): (range: Range) => number[] {
     return indexes;
   };
 }
+
+/**
+ * The cards to draw, kept from one frame to the next. While the list leaps past a whole screenful between two
+ * frames (the scroll bar dragged, a jump), cards built for where it is now are off screen again by the time
+ * they are painted: the cards already drawn stay instead, and the drawing catches up as soon as two frames'
+ * ranges meet or the list comes to rest.
+ */
+export class LeapHold {
+  private seen: Range | undefined;
+  private drawn: number[] = [];
+
+  cards(heading: Heading, range: Range): number[] {
+    const seen = this.seen;
+    this.seen = { ...range };
+    const leaping =
+      heading !== null &&
+      seen !== undefined &&
+      seen.count === range.count &&
+      this.drawn.length > 0 &&
+      (range.startIndex > seen.endIndex || range.endIndex < seen.startIndex);
+    if (!leaping) this.drawn = cardsAhead(heading)(range);
+    return this.drawn;
+  }
+}
