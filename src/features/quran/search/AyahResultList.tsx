@@ -8,6 +8,8 @@ import { CARD, calibratedMetrics, cardHeight, heightCache, wrappedLines, type Te
 import styles from './search.module.css';
 
 const verseKey = (verse: Verse) => verse.sura_no * 1000 + verse.aya_no;
+/** Past the key of every verse (114 surahs, none of more than 999 verses). */
+const VERSE_KEYS = 115 * 1000;
 /** The card text's face. */
 const TEXT_FACE = `700 14px Cairo`;
 /** Before the list's width is known. */
@@ -45,7 +47,7 @@ function textMetrics(verses: readonly Verse[]): TextMetrics {
 function useCardHeights(verses: readonly Verse[], boxWidth: number | undefined): (verse: Verse) => number {
   const ready = verses.length > 0 && boxWidth !== undefined;
   const heights = useMemo(
-    () => (ready && boxWidth ? heightCache((text) => cardHeight(wrappedLines(text, textMetrics(verses), boxWidth))) : undefined),
+    () => (ready && boxWidth ? heightCache((text) => cardHeight(wrappedLines(text, textMetrics(verses), boxWidth)), VERSE_KEYS) : undefined),
     // the metrics are taken once, from whichever verses come first
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [ready, boxWidth],

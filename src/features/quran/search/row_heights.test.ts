@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { calibratedMetrics, cardHeight, wrappedLines, type TextMetrics } from './row_heights';
+import { calibratedMetrics, cardHeight, heightCache, wrappedLines, type TextMetrics } from './row_heights';
 
 /** Every character 10 px wide, the blank too. */
 const mono: TextMetrics = { charWidth: () => 10 };
@@ -34,5 +34,14 @@ describe('result card heights', () => {
     expect(metrics.charWidth('a')).toBeCloseTo(8);
     expect(wrappedLines('abcde fghij', metrics, 88)).toBe(1);
     expect(wrappedLines('abcde fghij', metrics, 80)).toBe(2);
+  });
+});
+
+describe('heightCache', () => {
+  test('works out each verse once, and a key past its bounds every time without keeping it', () => {
+    const asked: string[] = [];
+    const heights = heightCache((text) => (asked.push(text), text.length * 10), 100);
+    expect([heights(7, 'abc'), heights(7, 'abc'), heights(8, 'de'), heights(100, 'f'), heights(100, 'f')]).toEqual([30, 30, 20, 10, 10]);
+    expect(asked).toEqual(['abc', 'de', 'f', 'f']);
   });
 });

@@ -98,15 +98,15 @@ export function calibratedMetrics(measure: (text: string) => number, samples: re
   return { charWidth: (char) => single(char) * scale };
 }
 
-/** Card heights by verse for one text box width, kept while the width stays. */
-export function heightCache(heightFor: (text: string) => number) {
-  const heights = new Map<number, number>();
+/**
+ * Card heights by verse for one text box width, kept while the width stays: `keys` bounds the verse keys, each
+ * a slot of its own, so that listing every verse again costs one read per card.
+ */
+export function heightCache(heightFor: (text: string) => number, keys: number) {
+  // 0 until worked out: no card is 0 high
+  const heights = new Float64Array(keys);
   return (key: number, text: string): number => {
-    let height = heights.get(key);
-    if (height === undefined) {
-      height = heightFor(text);
-      heights.set(key, height);
-    }
-    return height;
+    if (key < 0 || key >= keys) return heightFor(text);
+    return heights[key] || (heights[key] = heightFor(text));
   };
 }
