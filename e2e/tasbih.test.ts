@@ -98,3 +98,19 @@ describe('phrase pager', () => {
     await expect.poll(() => page.getByTestId('tasbih-screen').count()).toBe(0);
   });
 });
+
+describe('a screen whose code cannot load', () => {
+  test('shows "Error: " and the failure, the back action leaves it, and a later opening loads the screen', async () => {
+    const { page } = await openApp();
+    const chunk = /\/static\/SabihScreen-[^/]*\.js$/;
+    await page.route(chunk, (route) => route.fulfill({ status: 500, body: 'down' }));
+    await page.getByTestId('tile-tasbih').click();
+    await expect.poll(() => page.getByTestId('load-failure').textContent()).toMatch(/^Error: .*SabihScreen-/);
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('load-failure').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('tile-tasbih').isVisible()).toBe(true);
+    await page.unroute(chunk);
+    await openTasbih(page);
+    expect(await counter(page).textContent()).toBe('0');
+  });
+});

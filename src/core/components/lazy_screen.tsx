@@ -1,7 +1,9 @@
-import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { errorMessage } from '../../platform/error_message';
 import { moduleLoader } from '../../platform/module_loader';
 import { useOverlay } from '../navigation/overlay_stack';
 import styles from './components.module.css';
+import failureStyles from './future_view.module.css';
 
 /** A screen whose code loads when it is first opened (or asked for ahead), with a spinner meanwhile. */
 export type LazyScreen<P> = ComponentType<P> & {
@@ -12,18 +14,54 @@ export type LazyScreen<P> = ComponentType<P> & {
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   const module = moduleLoader(load);
-  const preload = () =>
-    module().then((loadedModule) => {
-      loaded = loadedModule.default;
-      return loadedModule;
-    });
-  const Screen = lazy(preload);
+  const preload = (): Promise<{ default: ComponentType<P> }> =>
+    module().then(
+      (loadedModule) => {
+        loaded = loadedModule.default;
+        return loadedModule;
+      },
+      (error: unknown) => {
+        // a lazy component keeps its failed load: the next opening starts with one of its own
+        Screen = lazy(preload);
+        throw error;
+      },
+    );
+  let Screen = lazy(preload);
   function LazyScreen(props: P) {
     // chosen once: a screen keeps the element it started with, so that it is never mounted twice
-    const [ready] = useState(() => loaded);
-    return <Suspense fallback={<PageSpinner />}>{ready ? createElement(ready, props) : <Screen {...props} />}</Suspense>;
+    const [Chosen] = useState(() => loaded ?? Screen);
+    return (
+      <ScreenFailure>
+        <Suspense fallback={<PageSpinner />}>
+          <Chosen {...props} />
+        </Suspense>
+      </ScreenFailure>
+    );
   }
   return Object.assign(LazyScreen, { preload });
+}
+
+/** In place of a screen that failed to load or to draw: "Error: " and the failure; the back action still leaves it. */
+interface FailureState {
+  failure: { error: unknown } | undefined;
+}
+
+class ScreenFailure extends Component<{ children: ReactNode }, FailureState> {
+  state: FailureState = { failure: undefined };
+
+  static getDerivedStateFromError(error: unknown): FailureState {
+    return { failure: { error } };
+  }
+
+  render() {
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
+    return (
+      <p className={failureStyles.centred} dir="auto" role="alert" data-testid="load-failure">
+        {`Error: ${errorMessage(failure.error)}`}
+      </p>
+    );
+  }
 }
 
 export function PageSpinner() {
