@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { errorMessage } from '../../platform/in_background';
 import styles from './future_view.module.css';
+import { LoadFailure } from './LoadFailure';
 import { PageSpinner } from './lazy_screen';
 import type { FutureState } from './use_future';
 
@@ -15,13 +15,7 @@ export interface FutureViewProps<T> {
 /** A load's views: a spinner while it runs, "Error: " and the failure, the empty text, or the content. */
 export function FutureView<T>({ state, isEmpty, emptyText, children }: FutureViewProps<T>) {
   if (state.status === 'waiting') return <PageSpinner />;
-  if (state.status === 'failed') {
-    return (
-      <p className={styles.centred} dir="auto" data-testid="load-failure">
-        {`Error: ${errorMessage(state.error)}`}
-      </p>
-    );
-  }
+  if (state.status === 'failed') return <LoadFailure error={state.error} />;
   if (isEmpty(state.data)) {
     return (
       <p className={styles.centred} dir="auto" data-testid="load-empty">

@@ -1,9 +1,8 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { errorMessage } from '../../platform/error_message';
 import { moduleLoader } from '../../platform/module_loader';
 import { useOverlay } from '../navigation/overlay_stack';
 import styles from './components.module.css';
-import failureStyles from './future_view.module.css';
+import { LoadFailure } from './LoadFailure';
 
 /** A screen whose code loads when it is first opened (or asked for ahead), with a spinner meanwhile. */
 export type LazyScreen<P> = ComponentType<P> & {
@@ -55,12 +54,7 @@ class ScreenFailure extends Component<{ children: ReactNode }, FailureState> {
 
   render() {
     const { failure } = this.state;
-    if (!failure) return this.props.children;
-    return (
-      <p className={failureStyles.centred} dir="auto" role="alert" data-testid="load-failure">
-        {`Error: ${errorMessage(failure.error)}`}
-      </p>
-    );
+    return failure ? <LoadFailure error={failure.error} /> : this.props.children;
   }
 }
 
