@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../../platform/platform';
 import { AppLocalizations, appLocalizationsDelegate } from '../../core/l10n/app_localizations';
 import { LocalizationsContext } from '../../core/l10n/localizations_context';
@@ -51,9 +51,18 @@ export const AppFrame = memo(function AppFrame({ requestedLocale, onContentShown
     onContentShown?.();
   }, [shown, onContentShown]);
 
-  useEffect(() => {
+  // Theme, language and direction are on the document before its first frame: set after it, each would style
+  // the whole page again. A value already there is not set again, for the same reason.
+  useLayoutEffect(() => {
     applyTheme(getDarkMode());
   }, []);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    const direction = textDirection(locale);
+    if (root.lang !== locale) root.lang = locale;
+    if (root.dir !== direction) root.dir = direction;
+  }, [locale]);
 
   useEffect(() => {
     let current = true;
@@ -66,8 +75,6 @@ export const AppFrame = memo(function AppFrame({ requestedLocale, onContentShown
         if (current) setLocalizations((shownNow) => (shownNow?.locale === locale ? shownNow : AppLocalizations.bundled(locale)));
       },
     );
-    document.documentElement.lang = locale;
-    document.documentElement.dir = textDirection(locale);
     return () => {
       current = false;
     };
