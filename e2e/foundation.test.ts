@@ -26,6 +26,35 @@ describe('home tiles', () => {
   });
 });
 
+describe('first frame', () => {
+  test('the home page is drawn in the theme from its first frame, not restyled into it afterwards', async () => {
+    const { page } = await openApp({
+      beforeStart: async (context) => {
+        await context.addInitScript(() => {
+          // an animation frame callback sees what the frame about to be drawn shows
+          const frame = () => {
+            if (!document.querySelector('[data-testid^="tile-"]')) {
+              requestAnimationFrame(frame);
+              return;
+            }
+            const root = getComputedStyle(document.documentElement);
+            Object.assign(window, { firstTileFrame: { background: root.getPropertyValue('--page-background'), font: root.getPropertyValue('--body-font') } });
+          };
+          requestAnimationFrame(frame);
+        });
+      },
+    });
+    const shown = () => page.evaluate(() => (window as unknown as { firstTileFrame?: { background: string; font: string } }).firstTileFrame);
+    await expect.poll(shown).toBeDefined();
+    const settled = await page.evaluate(() => {
+      const root = getComputedStyle(document.documentElement);
+      return { background: root.getPropertyValue('--page-background'), font: root.getPropertyValue('--body-font') };
+    });
+    expect(settled.background).not.toBe('');
+    expect(await shown()).toEqual(settled);
+  });
+});
+
 describe('first start and stored language', () => {
   test('an empty store shows the app in Arabic, right to left, with default sizes and no errors', async () => {
     const app = await openApp();
