@@ -46,12 +46,9 @@ describe('first frame', () => {
     });
     const shown = () => page.evaluate(() => (window as unknown as { firstTileFrame?: { background: string; font: string } }).firstTileFrame);
     await expect.poll(shown).toBeDefined();
-    const settled = await page.evaluate(() => {
-      const root = getComputedStyle(document.documentElement);
-      return { background: root.getPropertyValue('--page-background'), font: root.getPropertyValue('--body-font') };
-    });
-    expect(settled.background).not.toBe('');
-    expect(await shown()).toEqual(settled);
+    const settled = await stylesOf(page, 'html', ['--page-background', '--body-font']);
+    expect(settled['--page-background']).not.toBe('');
+    expect(await shown()).toEqual({ background: settled['--page-background'], font: settled['--body-font'] });
   });
 });
 
