@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { Platform } from '../platform/platform';
 import { Root } from './frame/Root';
 import { routeNameOf, RouterGenerator } from './frame/router_generator';
-import { navigation } from './navigation/navigation_stack';
+import { navigation } from '../core/navigation/navigation_stack';
 import { runStartupSequence, type StartupSteps } from './startup_sequence';
 
 export interface StartupPlan extends StartupSteps {

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { platform } from '../../platform/platform';
-import { navigation } from './navigation_stack';
+import { navigation } from '../../core/navigation/navigation_stack';
 import styles from './navigation.module.css';
 import { PageIdContext, PageStackContext, PageTopContext } from '../../core/navigation/page_context';
 import { inBackground } from '../../platform/in_background';

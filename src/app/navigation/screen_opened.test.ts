@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigation } from './navigation_stack';
+import { navigation } from '../../core/navigation/navigation_stack';
 import { screenOpened } from './screen_opened';
 
 const settledYet = async (promise: Promise<void>): Promise<boolean> => {

@@ -1,4 +1,4 @@
-import { navigation } from './navigation_stack';
+import { navigation } from '../../core/navigation/navigation_stack';
 
 /** Settles once a page stands above the home page (at once if one already does). */
 export function screenOpened(): Promise<void> {

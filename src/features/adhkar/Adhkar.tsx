@@ -1,4 +1,4 @@
-import { navigateTo } from '../../app/navigation/navigation_stack';
+import { navigateTo } from '../../core/navigation/navigation_stack';
 import { AppBar } from '../../core/components/AppBar';
 import { BackArrow } from '../../core/components/BackArrow';
 import { FutureView } from '../../core/components/FutureView';

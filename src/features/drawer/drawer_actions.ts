@@ -1,6 +1,6 @@
 import { launchExternally, openSocialPage } from '../../core/links/open_links';
 import { shellScreens } from '../../core/navigation/shell_screens';
-import { openFeature } from '../../app/navigation/open_feature';
+import { openFeature } from '../../core/navigation/open_feature';
 import { linkSettings } from '../../platform/links/link_settings';
 import { inBackground } from '../../platform/in_background';
 import { platform } from '../../platform/platform';

@@ -6,7 +6,7 @@ import { blocks } from '../../core/theme/size_config';
 import { featureScreens } from './feature_screens';
 import { HomeTile } from './HomeTile';
 import styles from './home.module.css';
-import { openFeature } from '../../app/navigation/open_feature';
+import { openFeature } from '../../core/navigation/open_feature';
 
 interface GridTile {
   title: string;

@@ -16,7 +16,7 @@ import { CustomFeatures } from './CustomFeatures';
 import { featureScreens } from './feature_screens';
 import styles from './home.module.css';
 import { HomeTile } from './HomeTile';
-import { openFeature } from '../../app/navigation/open_feature';
+import { openFeature } from '../../core/navigation/open_feature';
 import { ThikrSlider } from './ThikrSlider';
 import { useAppOpenAd } from './use_app_open_ad';
 

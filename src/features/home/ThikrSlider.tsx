@@ -4,7 +4,7 @@ import { useTr } from '../../core/l10n/localizations_context';
 import { blocks } from '../../core/theme/size_config';
 import { featureScreens } from './feature_screens';
 import styles from './home.module.css';
-import { openFeature } from '../../app/navigation/open_feature';
+import { openFeature } from '../../core/navigation/open_feature';
 
 import dailyVerse from '../../generated/daily_verse.json';
 

@@ -8,7 +8,7 @@ import { noOfVerses } from '../../core/quran/no_of_verses';
 import { quranSurahs } from '../../core/quran/quran_surahs';
 import { readJson, type Verse } from '../../core/quran/read_json';
 import { useSharedBack } from '../../core/ads/shared_back';
-import { openFeature } from '../../app/navigation/open_feature';
+import { openFeature } from '../../core/navigation/open_feature';
 import { useFuture } from '../../core/components/use_future';
 import { AssetsPlay } from './AssetsPlay';
 import styles from './listen_read.module.css';

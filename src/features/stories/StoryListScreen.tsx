@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { openFeature } from '../../app/navigation/open_feature';
+import { openFeature } from '../../core/navigation/open_feature';
 import { AppBar } from '../../core/components/AppBar';
 import { BackArrow } from '../../core/components/BackArrow';
 import { SurahNumberCard } from '../../core/components/SurahNumberCard';

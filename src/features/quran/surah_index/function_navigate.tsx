@@ -1,4 +1,4 @@
-import { navigateTo } from '../../../app/navigation/navigation_stack';
+import { navigateTo } from '../../../core/navigation/navigation_stack';
 import { scrollToElement } from '../../../core/components/animated_scroll';
 import { lazyScreen } from '../../../core/components/lazy_screen';
 import { currentPdfPage, currentPdfSurah, openAtSavedPage } from '../../../core/settings/app_vars';

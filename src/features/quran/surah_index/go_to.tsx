@@ -1,4 +1,4 @@
-import { navigateTo } from '../../../app/navigation/navigation_stack';
+import { navigateTo } from '../../../core/navigation/navigation_stack';
 import { homeCubitHolder } from '../../../core/home/home_cubit';
 import type { SurahModel } from '../../../core/quran/surah_model';
 import { currentPdfPage, lastReadDate, lastReadTime, lastSurahName } from '../../../core/settings/app_vars';

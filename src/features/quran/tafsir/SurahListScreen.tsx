@@ -1,7 +1,7 @@
 import { AppBar } from '../../../core/components/AppBar';
 import { BackArrow } from '../../../core/components/BackArrow';
 import { useSharedBack } from '../../../core/ads/shared_back';
-import { openFeature } from '../../../app/navigation/open_feature';
+import { openFeature } from '../../../core/navigation/open_feature';
 import { SurahNumberCard } from '../../../core/components/SurahNumberCard';
 import { FutureView } from '../../../core/components/FutureView';
 import { loadSurahList } from './tafsir_loads';

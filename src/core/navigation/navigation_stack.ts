@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { createStore } from '../../core/bloc/store';
-import { overlayStack } from '../../core/navigation/overlay_stack';
-import type { BackHandler, PageStack } from '../../core/navigation/page_context';
+import { createStore } from '../bloc/store';
+import { overlayStack } from './overlay_stack';
+import type { BackHandler, PageStack } from './page_context';
 
 export interface PageEntry {
   readonly id: number;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { overlayStack } from '../../core/navigation/overlay_stack';
+import { overlayStack } from './overlay_stack';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { setPlatform } from '../../platform/platform';
 import { NavigationStack } from './navigation_stack';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { navigateTo } from './navigation_stack';
-import { ADInterstitial } from '../../core/ads/ad_interstitial';
+import { ADInterstitial } from '../ads/ad_interstitial';
 import { inBackground } from '../../platform/in_background';
 
 /**
