@@ -22,6 +22,8 @@ import { useAssetsPlay } from './use_assets_play';
 import { verseShareText } from './verse_share_text';
 import { VerseMenu, type MenuAnchor } from './VerseMenu';
 import { inBackground } from '../../platform/in_background';
+import { FollowChip } from './FollowChip';
+import followStyles from './follow.module.css';
 
 export interface AssetsPlayProps {
   surahIndex: number;
@@ -30,6 +32,7 @@ export interface AssetsPlayProps {
 
 const icons = { 'replay-10': mdiRewind10, 'forward-10': mdiFastForward10 } as const;
 const GREY = '#AFB1AF';
+
 
 /** One surah's recording from the assets, played beside its verses; the place is kept per surah. */
 export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
@@ -40,6 +43,9 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
   const closeMenu = useCallback(() => setMenu(undefined), []);
   const closeSpeed = useCallback(() => setSpeedOpen(false), []);
   const openMenu = useCallback((verse: Verse, at: MenuAnchor) => setMenu({ ...at, verse }), []);
+  const [following, setFollowing] = useState(true);
+  const pauseFollowing = useCallback(() => setFollowing(false), []);
+  const resumeFollowing = useCallback(() => setFollowing(true), []);
 
   usePopScope(async () => {
     await player?.leave();
@@ -68,6 +74,12 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
   };
   const name = quranSurahs[surahIndex];
 
+  const listenFrom = () => {
+    if (!menu || !player) return;
+    setFollowing(true);
+    inBackground(player.listenFrom(menu.verse.aya_no - 1));
+  };
+
   const share = () => {
     if (!menu) return;
     const basmala = verseList[0]?.aya_text_emlaey ?? '';
@@ -89,9 +101,24 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
           </span>
         }
       />
-      <SingleSuraBuilder surahIndex={surahIndex} verseList={verseList} onVerseTap={openMenu} />
+      <SingleSuraBuilder
+        surahIndex={surahIndex}
+        verseList={verseList}
+        onVerseTap={openMenu}
+        currentVerse={view.verseIndex}
+        following={following && view.isPlaying}
+        onManualScroll={pauseFollowing}
+      />
+      <div className={followStyles.chips}>
+        <div className={followStyles.chipRow}>{!following && view.verseIndex !== null && <FollowChip onResume={resumeFollowing} />}</div>
+      </div>
       <section className={styles.panel} data-testid="player-panel">
         <p className={styles.panelName}>{name}</p>
+        {view.timings === null && (
+          <p className={followStyles.quietLine} data-testid="follow-off">
+            لا توجد توقيتات للآيات في هذه التلاوة، فمتابعة الآية متوقفة
+          </p>
+        )}
         <Slider.Root
           className={styles.slider}
           dir={dir}
@@ -131,7 +158,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
           </button>
         </div>
       </section>
-      <VerseMenu anchor={menu} dir={dir} onClose={closeMenu} onShare={share} />
+      <VerseMenu anchor={menu} dir={dir} onClose={closeMenu} onShare={share} onListenFrom={view.timings ? listenFrom : undefined} />
       <SpeedDialog open={speedOpen} speed={view.speed} dir={dir} onSpeed={(speed) => player && inBackground(player.setSpeed(speed))} onClose={closeSpeed} />
     </div>
   );
