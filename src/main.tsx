@@ -16,6 +16,7 @@ import { platform } from './platform/platform';
 import { inBackground } from './platform/in_background';
 import { pageSettled } from './platform/idle/when_settled';
 import { screenOpened } from './app/navigation/screen_opened';
+import { startReminders } from './app/reminders/start_reminders';
 
 // Start-up step 9 starts the media service; its code loads and it sets up once the page has settled, so that it
 // never competes with the home page's first frame and first taps, or as soon as a screen is opened before then.
@@ -45,7 +46,7 @@ async function main(): Promise<void> {
       openBookmarkDatabase: () => DBHelperQuran.initDb(),
       startMediaService: () => inBackground(startMediaService()),
       home: <MainView />,
-      postFrameLoads: [readJsonAfterFirstFrame, getSettings],
+      postFrameLoads: [readJsonAfterFirstFrame, getSettings, startReminders],
     },
     container,
   );

@@ -7,6 +7,7 @@ import { NavigationHost } from '../navigation/NavigationHost';
 import { ScreensProvider } from '../../core/navigation/screens';
 import { screens } from '../screens';
 import { AppFrame } from './AppFrame';
+import { ReminderBanner } from '../reminders/ReminderBanner';
 import { inBackground } from '../../platform/in_background';
 
 export interface MyAppProps {
@@ -49,6 +50,7 @@ export const MyApp = memo(function MyApp({ postFrameLoads }: MyAppProps): ReactN
     <ScreensProvider value={screens}>
       <AppFrame requestedLocale={locale} onContentShown={runPostFrameLoads}>
         {host}
+        <ReminderBanner />
       </AppFrame>
     </ScreensProvider>
   );

@@ -19,6 +19,8 @@ export interface Screens {
   listenAndRead: ScreenOpener;
   tafsir: ScreenOpener;
   mushaf: ScreenOpener;
+  /** The mushaf reader opened straight at a page. */
+  mushafAt: (page: number) => ReactNode;
   adhkar: ScreenOpener;
   wird: (title: string) => ReactNode;
   qiblah: ScreenOpener;
