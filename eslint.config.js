@@ -4,6 +4,7 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { errorMessageSyntax, layerRules } from './tools/lint/layer_rules.mjs';
 
 export default defineConfig([
   globalIgnores(['dist/', 'public/', 'android/', 'src/generated/', '.cache/', 'node_modules/']),
@@ -24,15 +25,10 @@ export default defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // Says only that the React compiler, which this app does not use, skips a component.
       'react-hooks/incompatible-library': 'off',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ConditionalExpression[test.operator='instanceof'][test.right.name='Error'][consequent.property.name='message']",
-          message: 'Use errorMessage from src/platform/error_message.',
-        },
-      ],
+      'no-restricted-syntax': ['error', errorMessageSyntax],
     },
   },
+  ...layerRules(import.meta.dirname),
   {
     // the one place that spells out the message of a thrown value
     files: ['src/platform/error_message.ts'],

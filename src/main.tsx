@@ -25,8 +25,10 @@ import { platform } from './platform/platform';
 import { inBackground } from './platform/in_background';
 import { pageSettled } from './platform/idle/when_settled';
 import { screenOpened } from './app/navigation/screen_opened';
+import { startReminders } from './app/reminders/start_reminders';
 
 const QuranScreen = lazyScreen(() => import('./features/quran/surah_index/QuranScreen'));
+const PdfReadScreen = lazyScreen(() => import('./features/quran/pdf_reader/PdfRead'));
 
 const SearchScreen = lazyScreen(() => import('./features/quran/search/SearchScreen'));
 const SurahListScreen = lazyScreen(() => import('./features/quran/tafsir/SurahListScreen'));
@@ -38,6 +40,7 @@ const SabihScreen = lazyScreen(() => import('./features/tasbih/SabihScreen'));
 const QiblahMain = lazyScreen(() => import('./features/qiblah/QiblahMain'));
 
 featureScreens.mushaf = () => <QuranScreen />;
+featureScreens.mushafAt = (page) => <PdfReadScreen page={page} />;
 featureScreens.listenAndRead = () => <AudioPage1 />;
 featureScreens.listen = () => <MainScreen0 />;
 featureScreens.search = () => <SearchScreen />;
@@ -86,7 +89,7 @@ async function main(): Promise<void> {
       openBookmarkDatabase: () => DBHelperQuran.initDb(),
       startMediaService: () => inBackground(startMediaService()),
       home: <MainView />,
-      postFrameLoads: [readJsonAfterFirstFrame, getSettings],
+      postFrameLoads: [readJsonAfterFirstFrame, getSettings, startReminders],
     },
     container,
   );

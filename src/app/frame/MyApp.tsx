@@ -5,6 +5,7 @@ import { LocaleCubit } from '../../core/l10n/locale_cubit';
 import { Palette } from '../../core/theme/colors';
 import { NavigationHost } from '../navigation/NavigationHost';
 import { AppFrame } from './AppFrame';
+import { ReminderBanner } from '../reminders/ReminderBanner';
 import { inBackground } from '../../platform/in_background';
 
 export interface MyAppProps {
@@ -46,6 +47,7 @@ export const MyApp = memo(function MyApp({ postFrameLoads }: MyAppProps): ReactN
   return (
     <AppFrame requestedLocale={locale} onContentShown={runPostFrameLoads}>
       {host}
+      <ReminderBanner />
     </AppFrame>
   );
 });

@@ -1,10 +1,12 @@
 import { useRef, type PointerEvent } from 'react';
+import { inBackground } from '../../platform/in_background';
+import { platform } from '../../platform/platform';
 
 const HOLD_MS = 500;
 /** A press that travels farther than this (in pixels) is a drag or a swipe, not a long press. */
 const SLOP_PX = 10;
 
-/** Pointer handlers that run `action` after a press held still for half a second (with a short vibration). */
+/** Pointer handlers that run `action` after a press held still for half a second (with the device's short tap feedback). */
 export function useLongPress(action: (() => void) | undefined) {
   const timer = useRef<number | undefined>(undefined);
   const start = useRef({ x: 0, y: 0 });
@@ -15,7 +17,7 @@ export function useLongPress(action: (() => void) | undefined) {
       cancel();
       start.current = { x: event.clientX, y: event.clientY };
       timer.current = window.setTimeout(() => {
-        navigator.vibrate?.(15);
+        inBackground(platform().haptics.tick());
         action();
       }, HOLD_MS);
     },

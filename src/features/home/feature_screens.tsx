@@ -6,6 +6,8 @@ export interface FeatureScreens {
   listenAndRead?: () => ReactNode;
   tafsir?: () => ReactNode;
   mushaf?: () => ReactNode;
+  /** The mushaf reader opened straight at a page. */
+  mushafAt?: (page: number) => ReactNode;
   adhkar?: () => ReactNode;
   wird?: (title: string) => ReactNode;
   qiblah?: () => ReactNode;

@@ -1,4 +1,4 @@
-import type { MediaSessionAction } from '@capgo/capacitor-media-session';
+import type { SessionAction } from '../../../platform/media_session/session_actions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { soraPathFile } from '../../../core/audio/sora_path_file';
 import { FakeLogger } from '../../../platform/logger/logger';
@@ -95,7 +95,7 @@ describe('connectMediaSession on Android', () => {
     expect(last('setPlaybackState')).toEqual({ playbackState: 'none' });
   });
 
-  it.each<[MediaSessionAction, number | undefined, (h: Awaited<ReturnType<typeof android>>) => unknown, unknown]>([
+  it.each<[SessionAction, number | undefined, (h: Awaited<ReturnType<typeof android>>) => unknown, unknown]>([
     ['nexttrack', undefined, ({ handler }) => handler.mediaItem.value?.id, soraPathFile[1]],
     ['play', undefined, ({ handler }) => handler.playbackState.value.playing, true],
     ['seekto', 42, ({ output }) => output.positionMs, 42_000],
