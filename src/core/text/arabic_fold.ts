@@ -4,8 +4,25 @@
  * letter, every run of blanks one space, no blank at either end. Other characters stay as they are.
  */
 
-/** Harakat (and their presentation forms), Quranic annotation signs, superscript alef, tatweel, and the invisible direction and joining controls. */
-const DROPPED = /[\u0610-\u061A\u061C\u064B-\u065F\u0670\u06D6-\u06ED\u0640\uFE70-\uFE7F\u200B-\u200F\u202A-\u202E\u2066-\u2069\uFEFF]/;
+/**
+ * Harakat (and their presentation forms), Quranic annotation signs, superscript alef, tatweel, and the invisible
+ * direction and joining controls, as ranges of character codes.
+ */
+const DROPPED: readonly (readonly [number, number])[] = [
+  [0x0610, 0x061a],
+  [0x061c, 0x061c],
+  [0x0640, 0x0640],
+  [0x064b, 0x065f],
+  [0x0670, 0x0670],
+  [0x06d6, 0x06ed],
+  [0x200b, 0x200f],
+  [0x202a, 0x202e],
+  [0x2066, 0x2069],
+  [0xfe70, 0xfe7f],
+  [0xfeff, 0xfeff],
+];
+
+const dropped = (code: number): boolean => DROPPED.some(([from, to]) => code >= from && code <= to);
 
 /** Letters written more than one way, each with the one form matching uses. */
 const LETTERS: Readonly<Record<string, string>> = {
@@ -31,7 +48,7 @@ const BLANK = /\s/;
 
 /** What one character of the written text becomes: '' when it is dropped, ' ' for a blank. */
 function foldChar(char: string): string {
-  if (DROPPED.test(char)) return '';
+  if (dropped(char.charCodeAt(0))) return '';
   if (BLANK.test(char)) return ' ';
   if (PRESENTATION_FORM.test(char)) {
     return [...char.normalize('NFKC')].map((plain) => (PRESENTATION_FORM.test(plain) ? plain : foldChar(plain))).join('');
@@ -39,14 +56,14 @@ function foldChar(char: string): string {
   return LETTERS[char] ?? char;
 }
 
-/** The folded form of each character code below this bound, worked out once. */
+/** What each character code below this bound becomes, worked out once: a code, or one of the two below. */
 const TABLE_END = 0x0700;
-const table: readonly string[] = Array.from({ length: TABLE_END }, (_, code) => foldChar(String.fromCharCode(code)));
-
-const folded = (char: string): string => {
-  const code = char.charCodeAt(0);
-  return code < TABLE_END ? (table[code] as string) : foldChar(char);
-};
+const GONE = -1;
+const BLANK_CODE = -2;
+const table = Int32Array.from({ length: TABLE_END }, (_, code) => {
+  const into = foldChar(String.fromCharCode(code));
+  return into === '' ? GONE : into === ' ' ? BLANK_CODE : into.charCodeAt(0);
+});
 
 /** A folded text with, for each of its characters, where in the written text that character comes from. */
 export interface FoldedText {
@@ -58,36 +75,52 @@ export interface FoldedText {
   origins: Int32Array;
 }
 
+/** Characters turned back into text this many at a time (one call with all of them may overflow the stack). */
+const CHUNK = 4096;
+
 /** Folds `source`, keeping where each folded character comes from when `origins` is asked for. */
 function walk(source: string, origins: number[] | undefined): string {
-  let out = '';
+  const codes: number[] = [];
   let blankPending = false;
   let blankAt = 0;
   let tail = 0;
-  for (let at = 0; at < source.length; at++) {
-    const char = source[at] as string;
-    const into = folded(char);
-    if (into === ' ') {
-      if (!blankPending) blankAt = at;
-      blankPending = true;
-      continue;
-    }
-    if (into === '') {
-      // a mark belongs to the letter before it
-      if (!blankPending) tail = at + 1;
-      continue;
-    }
-    if (blankPending && out !== '') {
-      out += ' ';
+  const keep = (code: number, at: number) => {
+    if (blankPending && codes.length > 0) {
+      codes.push(0x20);
       origins?.push(blankAt);
     }
     blankPending = false;
-    out += into;
-    if (origins) for (let k = 0; k < into.length; k++) origins.push(at);
+    codes.push(code);
+    origins?.push(at);
     tail = at + 1;
+  };
+  for (let at = 0; at < source.length; at++) {
+    const code = source.charCodeAt(at);
+    const into = code < TABLE_END ? (table[code]) : undefined;
+    if (into === undefined) {
+      const char = source[at];
+      if (BLANK.test(char)) {
+        if (!blankPending) blankAt = at;
+        blankPending = true;
+        continue;
+      }
+      const text = foldChar(char);
+      if (text === '' && !blankPending) tail = at + 1;
+      for (let k = 0; k < text.length; k++) keep(text.charCodeAt(k), at);
+    } else if (into === BLANK_CODE) {
+      if (!blankPending) blankAt = at;
+      blankPending = true;
+    } else if (into === GONE) {
+      // a mark belongs to the letter before it
+      if (!blankPending) tail = at + 1;
+    } else {
+      keep(into, at);
+    }
   }
   origins?.push(tail);
-  return out;
+  let text = '';
+  for (let at = 0; at < codes.length; at += CHUNK) text += String.fromCharCode(...codes.slice(at, at + CHUNK));
+  return text;
 }
 
 /** The folded form of a text (a query or a verse): what matching compares. */
@@ -104,9 +137,9 @@ export function foldWithOrigins(source: string): FoldedText {
 
 /** The run of the written text that the folded characters [start, end) come from. */
 export function writtenRange({ origins }: FoldedText, start: number, end: number): [number, number] {
-  const from = origins[start] as number;
-  const last = origins[end - 1] as number;
-  const next = origins[end] as number;
+  const from = origins[start];
+  const last = origins[end - 1];
+  const next = origins[end];
   // characters that came from one written character (a ligature) end after it
   return [from, next > last ? next : last + 1];
 }
