@@ -18,6 +18,10 @@ import { supplicationScreens } from './features/supplications/openers';
 import { settleLocationPermission } from './features/qiblah/startup_location';
 import { PageController } from './features/tasbih/page_controller';
 import { lazyOverlay, lazyScreen } from './core/components/lazy_screen';
+import { MyAlertDialog } from './core/components/MyAlertDialog';
+import { preloadWhenIdle } from './app/preload_when_idle';
+import { preloadResources } from './core/components/preload_resources';
+import { DRAWER_FACES, DRAWER_PICTURES } from './features/drawer/drawer_resources';
 import type { DrawerProps } from './core/navigation/shell_screens';
 import { choosePlatform } from './platform/choose_platform';
 import { registerOfflineSupport } from './platform/offline/register_offline_support';
@@ -56,6 +60,16 @@ const Settings = lazyScreen(() => import('./features/settings/Settings'));
 const AboutUs = lazyScreen(() => import('./features/about/AboutUs'));
 
 const MyDrawer = lazyOverlay<DrawerProps>(() => import('./features/drawer/MyDrawer').then((module) => ({ default: module.MyDrawer })));
+
+// the code a first tap on the home page needs, fetched once it has drawn, so that the tap renders from memory
+const drawerFirstOpening = {
+  async preload() {
+    await MyDrawer.preload();
+    await preloadResources(DRAWER_PICTURES.map((path) => platform().assets.url(path)), DRAWER_FACES);
+  },
+};
+const preloadFirstTaps = () =>
+  preloadWhenIdle([drawerFirstOpening, MyAlertDialog, MainScreen0, AudioPage1, SurahListScreen, QuranScreen], platform().logger);
 shellScreens.drawer = MyDrawer;
 shellScreens.home = () => <HomeScreen />;
 shellScreens.settings = () => <Settings />;
@@ -89,12 +103,16 @@ async function main(): Promise<void> {
       openBookmarkDatabase: () => DBHelperQuran.initDb(),
       startMediaService: () => inBackground(startMediaService()),
       home: <MainView />,
-      postFrameLoads: [readJsonAfterFirstFrame, getSettings, startReminders],
+      postFrameLoads: [getSettings, startReminders, preloadFirstTaps],
     },
     container,
   );
 }
 
+// The home page shows no verse: start-up's own read of the verse file waits until the page has settled, so that
+// neither the first frame nor the first taps share the main thread with it. A screen that needs the verses
+// sooner asks for them itself.
+inBackground(pageSettled().then(readJsonAfterFirstFrame));
 main().catch((error: unknown) => {
   console.error(error);
 });
