@@ -68,8 +68,11 @@ const drawerFirstOpening = {
     await preloadResources(DRAWER_PICTURES.map((path) => platform().assets.url(path)), DRAWER_FACES);
   },
 };
-const preloadFirstTaps = () =>
-  preloadWhenIdle([drawerFirstOpening, MyAlertDialog, MainScreen0, AudioPage1, SurahListScreen, QuranScreen], platform().logger);
+// the drawer's code comes at once, since the menu is what a person taps first; the screens once the browser is idle
+const preloadFirstTaps = async () => {
+  await preloadWhenIdle([drawerFirstOpening], platform().logger, false);
+  await preloadWhenIdle([MyAlertDialog, MainScreen0, AudioPage1, SurahListScreen, QuranScreen], platform().logger);
+};
 shellScreens.drawer = MyDrawer;
 shellScreens.home = () => <HomeScreen />;
 shellScreens.settings = () => <Settings />;

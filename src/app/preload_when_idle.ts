@@ -7,13 +7,13 @@ export interface Preloadable {
 }
 
 /**
- * Fetches the code of each screen or overlay in turn, starting at the browser's next idle moment, one at a time
- * so that a tap arriving meanwhile shares the main thread with one module at most. A failure is logged and
- * the opening loads the code again.
+ * Fetches the code of each screen or overlay in turn, each at the browser's next idle moment (or at once, when
+ * not `waitForIdle`), one at a time so that a tap arriving meanwhile shares the main thread with one module at
+ * most. A failure is logged and the opening loads the code again.
  */
-export async function preloadWhenIdle(screens: readonly Preloadable[], logger: Logger): Promise<void> {
+export async function preloadWhenIdle(screens: readonly Preloadable[], logger: Logger, waitForIdle = true): Promise<void> {
   for (const screen of screens) {
-    await shortlyWhenIdle();
+    if (waitForIdle) await shortlyWhenIdle();
     try {
       await screen.preload();
     } catch (error) {
