@@ -7,56 +7,16 @@ import './core/theme/global.css';
 import { loadHomeFaces } from './core/theme/home_faces';
 import { ADInterstitial } from './core/ads/ad_interstitial';
 import { setRecitationPlayingProbe } from './core/ads/recitation_audio_probe';
-import { adhkarScreens } from './features/adhkar/openers';
-import { featureScreens, type FeatureScreens } from './features/home/feature_screens';
 import { MainView } from './features/home/MainView';
-import { HomeScreen } from './features/home/HomeScreen';
-import { shellScreens } from './core/navigation/shell_screens';
 import { DBHelperAudio } from './features/recitation/catalogue/db_helper_audio';
-import { storyScreens } from './features/stories/openers';
-import { supplicationScreens } from './features/supplications/openers';
 import { settleLocationPermission } from './features/qiblah/startup_location';
-import { PageController } from './features/tasbih/page_controller';
-import { lazyOverlay, lazyScreen } from './core/components/lazy_screen';
-import type { DrawerProps } from './core/navigation/shell_screens';
 import { choosePlatform } from './platform/choose_platform';
 import { registerOfflineSupport } from './platform/offline/register_offline_support';
 import { platform } from './platform/platform';
 import { inBackground } from './platform/in_background';
 import { pageSettled } from './platform/idle/when_settled';
 import { screenOpened } from './app/navigation/screen_opened';
-
-const QuranScreen = lazyScreen(() => import('./features/quran/surah_index/QuranScreen'));
-
-const SearchScreen = lazyScreen(() => import('./features/quran/search/SearchScreen'));
-const SurahListScreen = lazyScreen(() => import('./features/quran/tafsir/SurahListScreen'));
-const SurahWithAllDetail = lazyScreen(() => import('./features/quran/surah_details/SurahWithAllDetail'));
-
-const AudioPage1 = lazyScreen(() => import('./features/listen_read/AudioPage1'));
-const MainScreen0 = lazyScreen(() => import('./features/recitation/player/MainScreen0'));
-const SabihScreen = lazyScreen(() => import('./features/tasbih/SabihScreen'));
-const QiblahMain = lazyScreen(() => import('./features/qiblah/QiblahMain'));
-
-featureScreens.mushaf = () => <QuranScreen />;
-featureScreens.listenAndRead = () => <AudioPage1 />;
-featureScreens.listen = () => <MainScreen0 />;
-featureScreens.search = () => <SearchScreen />;
-featureScreens.tafsir = () => <SurahListScreen />;
-featureScreens.surahDetails = () => <SurahWithAllDetail />;
-const devotionalScreens: FeatureScreens = { ...adhkarScreens, ...supplicationScreens, ...storyScreens };
-Object.assign(featureScreens, devotionalScreens);
-featureScreens.tasbih = () => <SabihScreen controller={new PageController(0)} />;
-// the sensor question starts as the screen is opened; the screen waits for its answer
-featureScreens.qiblah = () => <QiblahMain sensorSupport={platform().compass.hasCompassSensor()} />;
-
-const Settings = lazyScreen(() => import('./features/settings/Settings'));
-const AboutUs = lazyScreen(() => import('./features/about/AboutUs'));
-
-const MyDrawer = lazyOverlay<DrawerProps>(() => import('./features/drawer/MyDrawer').then((module) => ({ default: module.MyDrawer })));
-shellScreens.drawer = MyDrawer;
-shellScreens.home = () => <HomeScreen />;
-shellScreens.settings = () => <Settings />;
-shellScreens.aboutUs = () => <AboutUs />;
+import { startReminders } from './app/reminders/start_reminders';
 
 // Start-up step 9 starts the media service; its code loads and it sets up once the page has settled, so that it
 // never competes with the home page's first frame and first taps, or as soon as a screen is opened before then.
@@ -86,7 +46,7 @@ async function main(): Promise<void> {
       openBookmarkDatabase: () => DBHelperQuran.initDb(),
       startMediaService: () => inBackground(startMediaService()),
       home: <MainView />,
-      postFrameLoads: [readJsonAfterFirstFrame, getSettings],
+      postFrameLoads: [readJsonAfterFirstFrame, getSettings, startReminders],
     },
     container,
   );

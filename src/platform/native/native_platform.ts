@@ -7,6 +7,8 @@ import { Geolocation } from '@capacitor/geolocation';
 import { Haptics as HapticsPlugin } from '@capacitor/haptics';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share as SharePlugin } from '@capacitor/share';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { StatusBar } from '@capacitor/status-bar';
 import { Toast as NativeToast } from '@capacitor/toast';
 import { CapgoCompass } from '@capgo/capacitor-compass';
@@ -31,6 +33,8 @@ import type { Platform } from '../platform';
 import { NativeBacking } from '../preferences/native_backing';
 import { TypedPreferenceStore } from '../preferences/typed_preference_store';
 import { createNativeShare } from '../share/native_share';
+import { createNativeFileExport } from '../file_export/native_file_export';
+import { createNativeNotifications } from '../notifications/native_notifications';
 import { createDeferredWebSqlite } from '../sqlite/web_sqlite';
 import { argbToHex } from '../system_chrome/system_chrome';
 import { inBackground } from '../in_background';
@@ -65,7 +69,8 @@ export function createNativePlatform(): Platform {
         inBackground(NativeToast.show({ text: message, duration, position }));
       },
     },
-    exit: { exitApp: () => inBackground(App.exitApp()) },
+    // the WebView reloads the app's page: every stored value is read afresh
+    exit: { exitApp: () => inBackground(App.exitApp()), restart: () => window.location.reload() },
     systemChrome: {
       setPreferredOrientations: async () => ScreenOrientation.lock({ orientation: 'portrait' }),
       setSystemBarsColor: async (argb) => StatusBar.setBackgroundColor({ color: argbToHex(argb) }),
@@ -102,5 +107,7 @@ export function createNativePlatform(): Platform {
       isOnline: async () => (await Network.getStatus()).connected,
     },
     storedRecordings: shippedRecordings,
+    notifications: createNativeNotifications(LocalNotifications),
+    fileExport: createNativeFileExport(Filesystem, SharePlugin, { directory: Directory.Cache, encoding: Encoding.UTF8 }),
   };
 }
