@@ -1,7 +1,7 @@
 // The player screens: where they are reached and what a test reads of them.
 import { expect } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { openApp, type OpenedApp } from '../support/app';
+import { openApp, pageTakesPresses, type OpenedApp } from '../support/app';
 
 /** Until the long press on the row has picked it up (the sortable list marks the row it drags). */
 export const pickedUp = (page: Page, rowId: string) => page.locator(`[data-testid="${rowId}"][aria-pressed="true"]`).waitFor();
@@ -40,6 +40,7 @@ export async function openPlayer(beforeStart?: (page: Page) => Promise<void>): P
   await page.getByTestId('tile-listen').click();
   await page.getByTestId('player-screen').waitFor();
   await expect.poll(() => page.locator('[data-testid^="queue-row-"]').count(), { timeout: 15000 }).toBe(114);
+  await pageTakesPresses(page);
   return app;
 }
 
