@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { newPhone, type Phone, reopen, tilesShown } from '../session';
+import type { BenchWindow } from '../probe';
 
 export interface StartSample {
   /** Navigation start to the frame after a tap on the menu, tapped as soon as the tiles are in the page. */
@@ -49,8 +50,8 @@ async function startOnce(phone: Phone, url: string, dist: string): Promise<Start
   await tilesShown(page);
   await page.getByTestId('menu').tap();
   const interactiveMs = await page.evaluate(() =>
-    (window as unknown as { __bench: { clickAt?: number; afterPaint(t: () => boolean): Promise<number> } }).__bench.afterPaint(
-      () => (window as unknown as { __bench: { clickAt?: number } }).__bench.clickAt !== undefined,
+    (window as BenchWindow).__bench.afterPaint(
+      () => (window as BenchWindow).__bench.clickAt !== undefined,
     ),
   );
   const origin = await page.evaluate(() => performance.timeOrigin);
