@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { magvar } from 'magvar';
 import { installDevice, openQiblah, questions, setHeading, settledArrow, setPermission, type Place } from './pages/qiblah';
-import { closeBrowser, openApp } from './support/app';
+import { closeBrowser, openApp, waitForLog } from './support/app';
 import type { TestWindow } from '../test/support/test_window';
 
 afterAll(closeBrowser);
@@ -180,7 +180,8 @@ describe('sensor and location checks', () => {
         await context.addInitScript(installDevice, true);
       },
     });
-    await app.page.waitForTimeout(200);
+    // the root logs "done" once it is drawn, after every awaited start-up step, the location step among them
+    await waitForLog(app, (line) => line === 'done');
     expect(await questions(app.page)).toBe(0);
   });
 
