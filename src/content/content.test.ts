@@ -1,7 +1,8 @@
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { commonFormulas, quotedVerseWording, verseReferenceFaults, verseRuns, type VerseWording } from '../../tools/content/prose_checks';
-import { readVerseAsset } from '../../tools/content/quran_quote';
+import { comparableWords } from '../../tools/content/text';
+import { VerseWording, type VerseText } from '../../tools/content/verse_overlap';
+import { verseReferenceFaults } from '../../tools/content/verse_references';
 import type { StoryRecord } from './stories/story_record';
 import { hadithDescriptions } from './hadith/descriptions';
 
@@ -189,12 +190,34 @@ async function loadStories(collection: Collection): Promise<readonly StoryRecord
   return table;
 }
 
+function readVerses(): readonly VerseText[] {
+  const file = new URL('../../public/assets/hafs_smart_v8.json', import.meta.url);
+  return (JSON.parse(readFileSync(file, 'utf8')) as { quran: VerseText[] }).quran;
+}
+
+/**
+ * Formulas that believers say in their own speech and that also close verses, named by the verse and the number
+ * of its last words they take: the affirmation of God's power over all things, and of His oneness and life.
+ */
+const commonFormulaPlaces = [
+  { surah: 2, ayah: 20, lastWords: 6 },
+  { surah: 3, ayah: 2, lastWords: 6 },
+] as const;
+
+function commonFormulas(verses: readonly VerseText[]): string[] {
+  return commonFormulaPlaces.map(({ surah, ayah, lastWords }) => {
+    const verse = verses.find((candidate) => candidate.sura_no === surah && candidate.aya_no === ayah);
+    if (verse === undefined) throw new Error(`the verse asset has no verse ${surah}:${ayah}`);
+    return comparableWords(verse.aya_text_emlaey).slice(-lastWords).join(' ');
+  });
+}
+
 let assetWording: VerseWording | undefined;
 /** Built on first use: the verse asset is large, and only the wording cases need it. */
 function verseWordingOfAsset(): VerseWording {
   if (assetWording === undefined) {
-    const verses = readVerseAsset(fileURLToPath(new URL('../../public/assets/hafs_smart_v8.json', import.meta.url)));
-    assetWording = { runs: verseRuns(verses), formulas: commonFormulas(verses) };
+    const verses = readVerses();
+    assetWording = new VerseWording(verses, commonFormulas(verses));
   }
   return assetWording;
 }
@@ -226,7 +249,7 @@ describe.each(collections)('story collection $exportName', (collection) => {
   it('paraphrases verses instead of quoting their wording', async () => {
     const stories = await loadStories(collection);
     const wording = verseWordingOfAsset();
-    const quoted = stories.flatMap((story) => quotedVerseWording(story.label, wording).map((run) => `${story.number}: ${run}`));
+    const quoted = stories.flatMap((story) => wording.quotedWording(story.label).map((run) => `${story.number}: ${run}`));
     expect(quoted).toEqual([]);
   });
 });
@@ -249,7 +272,7 @@ describe('forty hadith explanations', () => {
 
   it('paraphrase verses instead of quoting their wording', () => {
     const wording = verseWordingOfAsset();
-    const quoted = hadithDescriptions.flatMap((text, i) => quotedVerseWording(text, wording).map((run) => `hadith ${i + 1}: ${run}`));
+    const quoted = hadithDescriptions.flatMap((text, i) => wording.quotedWording(text).map((run) => `hadith ${i + 1}: ${run}`));
     expect(quoted).toEqual([]);
   });
 });

@@ -1,7 +1,5 @@
-// Checks of the project's own prose (stories, explanations): verse references that exist, and verses paraphrased
-// rather than quoted word for word.
+// The verse references of the project's own prose, "(surah: N)" and "(surah: N–M)": each names a surah and verses it has.
 import { getSurahMeta, isValidSurah, type Surah } from 'quran-meta/hafs';
-import { foldedWords } from './text';
 
 // Surah names are compared without diacritics and with the alef, teh marbuta and alef maqsura forms unified.
 function normaliseName(name: string): string {
@@ -79,64 +77,4 @@ export function verseReferenceFaults(text: string): string[] {
     else if (last < first) faults.push(`${group}: the range is reversed`);
   }
   return faults;
-}
-
-/** Words in a row that, shared with a verse, count as verse wording typed into our prose. */
-const quotedRun = 6;
-
-export interface VerseText {
-  readonly sura_no: number;
-  readonly aya_no: number;
-  readonly aya_text_emlaey: string;
-}
-
-/**
- * Formulas that believers say in their own speech and that also close verses, named by the verse and the number
- * of its last words they take: the affirmation of God's power over all things, and of His oneness and life.
- */
-const commonFormulaPlaces = [
-  { surah: 2, ayah: 20, lastWords: 6 },
-  { surah: 3, ayah: 2, lastWords: 6 },
-] as const;
-
-export function commonFormulas(verses: readonly VerseText[]): string[] {
-  return commonFormulaPlaces.map(({ surah, ayah, lastWords }) => {
-    const verse = verses.find((candidate) => candidate.sura_no === surah && candidate.aya_no === ayah);
-    if (verse === undefined) throw new Error(`the verse asset has no verse ${surah}:${ayah}`);
-    return foldedWords(verse.aya_text_emlaey).slice(-lastWords).join(' ');
-  });
-}
-
-/** Each run of `quotedRun` words of a verse (plain spelling, folded), with the verse it comes from. */
-export function verseRuns(verses: readonly VerseText[]): ReadonlyMap<string, string> {
-  const runs = new Map<string, string>();
-  for (const verse of verses) {
-    const words = foldedWords(verse.aya_text_emlaey);
-    for (let start = 0; start + quotedRun <= words.length; start++) {
-      const run = words.slice(start, start + quotedRun).join(' ');
-      if (!runs.has(run)) runs.set(run, `${verse.sura_no}:${verse.aya_no}`);
-    }
-  }
-  return runs;
-}
-
-export interface VerseWording {
-  readonly runs: ReadonlyMap<string, string>;
-  /** Folded formulas; a run lying wholly inside one of them is no quotation. */
-  readonly formulas: readonly string[];
-}
-
-/** Every stretch of a text that shares `quotedRun` or more words in a row with a verse, each with that verse. */
-export function quotedVerseWording(text: string, { runs, formulas }: VerseWording): string[] {
-  const words = foldedWords(text);
-  const stretches: { from: number; to: number; verse: string }[] = [];
-  for (let start = 0; start + quotedRun <= words.length; start++) {
-    const run = words.slice(start, start + quotedRun).join(' ');
-    const verse = runs.get(run);
-    if (verse === undefined || formulas.some((formula) => ` ${formula} `.includes(` ${run} `))) continue;
-    const last = stretches.at(-1);
-    if (last !== undefined && start < last.to) last.to = start + quotedRun;
-    else stretches.push({ from: start, to: start + quotedRun, verse });
-  }
-  return stretches.map(({ from, to, verse }) => `"${words.slice(from, to).join(' ')}" (${verse})`);
 }
