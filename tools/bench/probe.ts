@@ -25,8 +25,11 @@ export interface ProbeWindow {
   };
 }
 
+/** The page's window with the probe on it. */
+export type BenchWindow = typeof window & ProbeWindow;
+
 export function installProbe(): void {
-  const target = window as unknown as ProbeWindow;
+  const target = window as BenchWindow;
   const probe: ProbeWindow['__bench'] = {
     inputAt: undefined,
     clickAt: undefined,

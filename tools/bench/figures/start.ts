@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import type { ProbeWindow } from '../probe';
 import { newPhone, type Phone, reopen, tilesShown } from '../session';
+import type { BenchWindow } from '../probe';
 
 export interface StartSample {
   /** Navigation start to the first frame that shows the home's 21 tiles. */
@@ -46,8 +46,6 @@ function gzipSize(dist: string, url: string): number {
   return size;
 }
 
-type Probe = ProbeWindow['__bench'];
-
 /** Goes to the address, taps the menu the moment the tiles are painted and waits for the drawer; answers the sample. */
 async function startOnce(phone: Phone, url: string, dist: string): Promise<StartSample> {
   const { page } = phone;
@@ -55,7 +53,7 @@ async function startOnce(phone: Phone, url: string, dist: string): Promise<Start
   await page.goto(url, { waitUntil: 'commit' });
   await tilesShown(page);
   const tilesPaintedMs = await page.evaluate(() => {
-    const probe = (window as unknown as { __bench: Probe }).__bench;
+    const probe = (window as BenchWindow).__bench;
     probe.inputAt = undefined;
     // watched from before the tap, every frame: the drawer (the app's or the static page's) inside the screen
     probe.watch = probe.afterPaint(() => {
@@ -68,7 +66,7 @@ async function startOnce(phone: Phone, url: string, dist: string): Promise<Start
   });
   await page.getByTestId('menu').tap();
   const { drawnAt, tapAt } = await page.evaluate(async () => {
-    const probe = (window as unknown as { __bench: Probe }).__bench;
+    const probe = (window as BenchWindow).__bench;
     const drawn = await probe.watch;
     if (drawn === undefined || probe.inputAt === undefined) throw new Error('the tap or the drawer was not seen');
     return { drawnAt: drawn, tapAt: probe.inputAt };
