@@ -3,6 +3,7 @@ import { FakeLogger } from '../logger/logger';
 import type { HeadingReading, LocationPermission } from './compass';
 import { createNativeCompassSources, type NativeCompassDeps } from './native_compass';
 import { createWebCompassSources, headingOf } from './web_compass';
+import { flush } from '../../../test/support/flush';
 
 const orientation = (type: string, fields: Record<string, unknown>): Event => Object.assign(new Event(type), fields);
 
@@ -156,10 +157,10 @@ describe('Android location status and heading', () => {
     const { deps, calls, send } = nativePlugins(async () => ({ location: 'granted', coarseLocation: 'granted' }));
     const seen: HeadingReading[] = [];
     const subscription = createNativeCompassSources(deps).headings().subscribe((r) => seen.push(r));
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     send(42.5);
     subscription.unsubscribe();
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(seen).toEqual([{ degrees: 42.5, north: 'magnetic' }]);
     expect(calls).toEqual(['start {"minInterval":100,"minHeadingChange":0.1}', 'remove', 'stop']);
   });
@@ -171,12 +172,12 @@ describe('Android location status and heading', () => {
     const second: number[] = [];
     const a = sources.headings().subscribe((r) => first.push(r.degrees));
     const b = sources.headings().subscribe((r) => second.push(r.degrees));
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     send(7);
     a.unsubscribe();
     send(8);
     b.unsubscribe();
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect([first, second]).toEqual([[7], [7, 8]]);
     expect(calls).toEqual(['start {"minInterval":100,"minHeadingChange":0.1}', 'remove', 'stop']);
   });

@@ -4,13 +4,10 @@ import { FakeLogger } from '../logger/logger';
 import { createAndroidMediaSession, positionToleranceMs } from './android_media_session';
 import { FakeMediaSessionPlugin, type FakePluginCall } from './fake_media_session_plugin';
 import type { MediaSessionConfig, SessionCommand, SessionPlaybackState } from './media_session';
+import { settle } from '../../../test/support/flush';
 
 const config = {} as MediaSessionConfig;
 const logo = 'assets/images/nurana_Logo2.png';
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
 function setup() {
   const plugin = new FakeMediaSessionPlugin();
   const logger = new FakeLogger();

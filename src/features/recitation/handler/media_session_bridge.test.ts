@@ -5,7 +5,8 @@ import { FakeLogger } from '../../../platform/logger/logger';
 import { createAndroidMediaSession } from '../../../platform/media_session/android_media_session';
 import { FakeMediaSessionPlugin } from '../../../platform/media_session/fake_media_session_plugin';
 import type { MediaSessionConfig, SessionCommand } from '../../../platform/media_session/media_session';
-import { handlerOver, lengthOfSurah, settle, startedHandler } from './handler_fixture';
+import { settle } from '../../../../test/support/flush';
+import { handlerOver, lengthOfSurah, startedHandler } from './handler_fixture';
 
 beforeEach(() => {
   vi.useFakeTimers();
