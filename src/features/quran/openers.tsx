@@ -3,10 +3,10 @@ import type { Screens } from '../../core/navigation/screens';
 import { Surah } from './tafsir/tafsir_models';
 import type { TafsirScreenProps } from './tafsir/TafsirScreen';
 
-const QuranScreen = lazyScreen(() => import('./surah_index/QuranScreen'));
+export const QuranScreen = lazyScreen(() => import('./surah_index/QuranScreen'));
 const PdfReadScreen = lazyScreen(() => import('./pdf_reader/PdfRead'));
 const SearchScreen = lazyScreen(() => import('./search/SearchScreen'));
-const SurahListScreen = lazyScreen(() => import('./tafsir/SurahListScreen'));
+export const SurahListScreen = lazyScreen(() => import('./tafsir/SurahListScreen'));
 const TafsirScreen = lazyScreen<TafsirScreenProps>(() => import('./tafsir/TafsirScreen').then((module) => ({ default: module.TafsirScreen })));
 const SurahWithAllDetail = lazyScreen(() => import('./surah_details/SurahWithAllDetail'));
 
