@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { closeBrowser, encodePref, openApp, readPref, storedPrefs } from './support/app';
+import { closeBrowser, encodePref, openApp, readPref, storedPrefs, waitForLog } from './support/app';
 import { downloadBackup, pickBackup } from './pages/backup';
+import { currentPage, readerReady } from './pages/mushaf';
 import { openSettings } from './pages/settings';
 
 afterAll(closeBrowser);
@@ -74,10 +75,12 @@ describe('reminders in the browser', () => {
   });
 
   test('a changed time is stored and the reminder comes at the new time, not the old one', async () => {
-    const { page } = await openApp({
+    const app = await openApp({
       prefs: { reminderEveningOn: { int: 1 } },
       beforeStart: (context) => context.clock.install({ time: new Date('2027-01-04T16:50:00') }),
     });
+    const { page } = app;
+    await waitForLog(app, (line) => line === 'Reminders scheduled: evening');
     await openSettings(page);
     await page.getByTestId('reminder-time-evening').fill('17:30');
     await expect.poll(() => readPref(page, 'reminderEveningAt')).toBe(17 * 60 + 30);
@@ -87,5 +90,25 @@ describe('reminders in the browser', () => {
     await expect.poll(() => page.getByTestId('reminder-banner').count()).toBe(1);
     await page.getByTestId('reminder-close').click();
     await expect.poll(() => page.getByTestId('reminder-banner').count()).toBe(0);
+  });
+});
+
+describe('the Friday reminder', () => {
+  test('comes on Friday at its time and opens the mushaf at al-Kahf', async () => {
+    // Thursday evening: the reminder is next due on Friday 10:00
+    const app = await openApp({
+      prefs: { reminderKahfOn: { int: 1 } },
+      beforeStart: (context) => context.clock.install({ time: new Date('2027-01-07T21:00:00') }),
+    });
+    const { page } = app;
+    await waitForLog(app, (line) => line === 'Reminders scheduled: kahf');
+    await page.clock.fastForward('12:30:00');
+    expect(await page.getByTestId('reminder-banner').count()).toBe(0);
+    await page.clock.fastForward('31:00');
+    await expect.poll(() => page.getByTestId('reminder-banner').textContent()).toContain('سورة الكهف');
+    await page.getByTestId('reminder-open').click();
+    await expect.poll(() => page.locator('[data-page]').count()).toBe(2);
+    await readerReady(page);
+    await expect.poll(() => currentPage(page)).toBe(266);
   });
 });

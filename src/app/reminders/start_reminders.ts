@@ -5,5 +5,6 @@ import { openReminder } from './open_reminder';
 /** Schedules the reminders that are on and opens what a tapped reminder's notification is for. */
 export async function startReminders(): Promise<void> {
   platform().notifications.onOpened(openReminder);
-  await reminderSettingsHolder.get().start();
+  const scheduled = await reminderSettingsHolder.get().start();
+  if (scheduled.length > 0) platform().logger.log(`Reminders scheduled: ${scheduled.join(', ')}`);
 }

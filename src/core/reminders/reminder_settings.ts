@@ -58,12 +58,19 @@ export class ReminderSettings {
     this.choices = createStore<ReminderChoices>({ morning: read('morning'), evening: read('evening'), kahf: read('kahf') });
   }
 
-  /** Schedules every reminder that is on, as the app starts (the web keeps none across a closed page). */
-  async start(): Promise<void> {
+  /**
+   * Schedules every reminder that is on, as the app starts (the web keeps none across a closed page); answers
+   * the names of those scheduled.
+   */
+  async start(): Promise<ReminderName[]> {
+    const scheduled: ReminderName[] = [];
     for (const kind of reminderKinds) {
       const choice = this.choices.value[kind.name];
-      if (choice.on) await this.notifications.schedule(reminderOf(kind, choice.minutes));
+      if (!choice.on) continue;
+      await this.notifications.schedule(reminderOf(kind, choice.minutes));
+      scheduled.push(kind.name);
     }
+    return scheduled;
   }
 
   async switchOn(name: ReminderName): Promise<SwitchOnResult> {
