@@ -3,12 +3,13 @@ import type { Page } from 'playwright-core';
 import { quranSurahs } from '../src/core/quran/quran_surahs';
 import { soraNameFile } from '../src/features/recitation/catalogue/sora_name_file';
 import { closeBrowser } from './support/app';
-import { center, openPlayer, pickedUp, play, rowIds, seekValue, type Watched } from './pages/player';
+import { center, openPlayer, pickedUp, play, rowIds, seekValue } from './pages/player';
+import type { TestWindow } from '../test/support/test_window';
 
 afterAll(closeBrowser);
 
 /** How many media elements play now. */
-const playingElements = (page: Page) => page.evaluate(() => (window as unknown as Watched).__media.filter((m) => !m.paused).length);
+const playingElements = (page: Page) => page.evaluate(() => (window as TestWindow).__media.filter((m) => !m.paused).length);
 const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.title);
 
 describe('one recitation at a time', () => {
@@ -22,7 +23,7 @@ describe('one recitation at a time', () => {
     const surahPlay = page.getByTestId('assets-play').getByTestId('play-pause');
     await surahPlay.click();
     await expect.poll(() => surahPlay.getAttribute('data-playing')).toBe('true');
-    await expect.poll(() => page.evaluate(() => (window as unknown as Watched).__media.filter((m) => !m.paused).map((m) => m.src)), { timeout: 10000 }).toEqual([
+    await expect.poll(() => page.evaluate(() => (window as TestWindow).__media.filter((m) => !m.paused).map((m) => m.src)), { timeout: 10000 }).toEqual([
       expect.stringMatching(/file_\d{13}\.mp3$/),
     ]);
     expect(await playingElements(page)).toBe(1);
