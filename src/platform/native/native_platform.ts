@@ -21,6 +21,7 @@ import { webAudioOutputs } from '../audio_output/web_audio_output';
 import { createNativeBackButton } from '../back_button/native_back_button';
 import { createNativeClipboard } from '../clipboard/native_clipboard';
 import { createCompassService } from '../compass/compass_service';
+import { CompassSensor } from '../compass/compass_sensor_plugin';
 import { createNativeCompassSources } from '../compass/native_compass';
 import { createNativeConnectivity } from '../connectivity/native_connectivity';
 import { createNativeExit } from '../exit/native_exit';
@@ -41,14 +42,12 @@ import { createDeferredWebSqlite } from '../sqlite/web_sqlite';
 import { createNativeSystemChrome } from '../system_chrome/native_system_chrome';
 import { createNativeToast } from '../toast/native_toast';
 import { shippedRecordings } from '../offline/stored_recordings';
-import { NotificationPermission } from './notification_permission';
 
 /** The Android shell: the same web build, with the facilities that only the device has. */
 export function createNativePlatform(): Platform {
   const mediaSession = createAndroidMediaSession({
     plugin: MediaSession,
     artworkDataUrl: (path) => fetchDataUrl((url) => fetch(url), webAssetUrl(path)),
-    askNotificationPermission: () => NotificationPermission.ask(),
     logger: consoleLogger,
     now: () => performance.now(),
   });
@@ -71,7 +70,7 @@ export function createNativePlatform(): Platform {
     audioOutput: webAudioOutputs,
     mediaSession,
     share: createNativeShare(SharePlugin),
-    compass: createCompassService(createNativeCompassSources({ geolocation: Geolocation, compass: CapgoCompass, logger: consoleLogger }), {
+    compass: createCompassService(createNativeCompassSources({ geolocation: Geolocation, compass: CapgoCompass, sensors: CompassSensor, logger: consoleLogger }), {
       logger: consoleLogger,
     }),
     haptics: createNativeHaptics(HapticsPlugin),
