@@ -76,11 +76,11 @@ export class AssetsPlayState {
     this.disconnectSession = connectSurahSession(this.focus.session, surahIndex, this.player, this);
   }
 
-  get state(): AssetsPlayView {
+  get value(): AssetsPlayView {
     return this.view.value;
   }
 
-  subscribe(listener: () => void): () => void {
+  subscribe(listener: (view: AssetsPlayView) => void): () => void {
     return this.view.subscribe(listener);
   }
 
