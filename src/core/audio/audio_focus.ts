@@ -1,6 +1,6 @@
 import { distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
+import { Listeners } from '../../platform/listeners';
 import {
-  CommandListeners,
   type AudioSessionConfig,
   type MediaSession,
   type MediaSessionConfig,
@@ -40,7 +40,7 @@ class Entry {
   state: SessionPlaybackState | undefined;
   /** The player said its playback ended for good; a later active state takes that back. */
   stopped = false;
-  readonly commands = new CommandListeners();
+  readonly commands = new Listeners<SessionCommand>();
   readonly subscriptions: Subscription[] = [];
   /** As the player's followed flag last said; a player that is not followed counts as playing. */
   playing = true;
@@ -62,7 +62,7 @@ export class AudioFocus {
     private readonly platformSession: MediaSession,
     private readonly logger: Logger,
   ) {
-    platformSession.onCommand((command: SessionCommand) => this.holder()?.commands.send(command));
+    platformSession.onCommand((command: SessionCommand) => this.holder()?.commands.emit(command));
   }
 
   register(client: FocusClient): FocusEntry {
