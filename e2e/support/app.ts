@@ -132,6 +132,11 @@ export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 }
 
+/** Until the top page takes presses (a page that has just come in takes none for a moment). */
+export async function pageTakesPresses(page: Page): Promise<void> {
+  await page.locator('[data-settling]').waitFor({ state: 'detached' });
+}
+
 /** Waits until a console line satisfies the test. */
 export async function waitForLog(app: OpenedApp, test: (line: string) => boolean, timeout = 5000): Promise<string> {
   const started = Date.now();

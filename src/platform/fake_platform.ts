@@ -7,11 +7,13 @@ import { createCompassService } from './compass/compass_service';
 import { FakeCompassSources } from './compass/fake_compass';
 import { FakeConnectivity } from './connectivity/connectivity';
 import { FakeAppExit } from './exit/app_exit';
+import { FakeFileExport } from './file_export/file_export';
 import { FakeHaptics } from './haptics/haptics';
 import { FakeLifecycle } from './lifecycle/lifecycle';
 import { FakeLinks } from './links/links';
 import { FakeLogger } from './logger/logger';
 import { FakeMediaSession } from './media_session/fake_media_session';
+import { FakeNotifications } from './notifications/notifications';
 import { FakeStoredRecordings } from './offline/stored_recordings';
 import type { Platform } from './platform';
 import { MemoryBacking } from './preferences/memory_backing';
@@ -54,6 +56,8 @@ export function createFakePlatform(files: Record<string, string> = {}) {
     compass: createCompassService(compassSources, { logger }),
     haptics: new FakeHaptics(),
     links: new FakeLinks(),
+    notifications: new FakeNotifications(),
+    fileExport: new FakeFileExport(),
   };
   const asPlatform: Platform = fakes;
   return Object.assign(asPlatform, fakes);

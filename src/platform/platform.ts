@@ -9,8 +9,10 @@ import type { AppExit } from './exit/app_exit';
 import type { Haptics } from './haptics/haptics';
 import type { Lifecycle } from './lifecycle/lifecycle';
 import type { Links } from './links/links';
+import type { FileExport } from './file_export/file_export';
 import type { Logger } from './logger/logger';
 import type { MediaSession } from './media_session/media_session';
+import type { Notifications } from './notifications/notifications';
 import type { StoredRecordings } from './offline/stored_recordings';
 import type { PreferenceStore } from './preferences/preference_store';
 import type { Share } from './share/share';
@@ -43,6 +45,8 @@ export interface Platform {
   compass: CompassService;
   haptics: Haptics;
   links: Links;
+  notifications: Notifications;
+  fileExport: FileExport;
 }
 
 let current: Platform | undefined;

@@ -9,12 +9,14 @@ import { createCompassService } from './compass/compass_service';
 import { createWebCompassSources } from './compass/web_compass';
 import { webConnectivity } from './connectivity/web_connectivity';
 import { webExit } from './exit/web_exit';
+import { createWebFileExport } from './file_export/web_file_export';
 import { createWebHaptics } from './haptics/web_haptics';
 import { webLifecycle } from './lifecycle/web_lifecycle';
 import { guardLinks } from './links/links';
 import { createWebLinks } from './links/web_links';
 import { consoleLogger } from './logger/logger';
 import { browserMediaSession } from './media_session/web_media_session';
+import { createWebNotifications } from './notifications/web_notifications';
 import { createWebStoredRecordings } from './offline/stored_recordings';
 import { once } from './once';
 import type { Platform } from './platform';
@@ -57,5 +59,11 @@ export function createWebPlatform(): Platform {
     ),
     haptics: createWebHaptics(typeof navigator.vibrate === 'function' ? (ms) => navigator.vibrate(ms) : undefined),
     links: guardLinks(createWebLinks({ open: (url, target) => window.open(url, target), events: window }), consoleLogger),
+    notifications: createWebNotifications({
+      now: () => new Date(),
+      setTimer: (run, ms) => window.setTimeout(run, ms),
+      clearTimer: (timer) => window.clearTimeout(timer),
+    }),
+    fileExport: createWebFileExport(document, URL),
   };
 }

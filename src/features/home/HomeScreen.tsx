@@ -10,13 +10,12 @@ import { useAppLocalizations, useTr } from '../../core/l10n/localizations_contex
 import { textDirection } from '../../core/l10n/supported_locales';
 import { cssColor, Palette } from '../../core/theme/colors';
 import { blocks } from '../../core/theme/size_config';
-import { shellScreens } from '../../core/navigation/shell_screens';
 import componentStyles from '../../core/components/components.module.css';
 import { CustomFeatures } from './CustomFeatures';
-import { featureScreens } from './feature_screens';
 import styles from './home.module.css';
 import { HomeTile } from './HomeTile';
 import { openFeature } from '../../core/navigation/open_feature';
+import { useScreens } from '../../core/navigation/screens';
 import { ThikrSlider } from './ThikrSlider';
 import { useAppOpenAd } from './use_app_open_ad';
 
@@ -33,8 +32,8 @@ const url = (path: string) => platform().assets.url(path);
 function HomeDrawer({ open }: { open: Store<boolean> }) {
   const { locale } = useAppLocalizations();
   const isOpen = useStore(open);
-  const Drawer = shellScreens.drawer;
-  return Drawer ? <Drawer open={isOpen} onClose={() => open.set(false)} dir={textDirection(locale)} /> : null;
+  const { drawer: Drawer } = useScreens();
+  return <Drawer open={isOpen} onClose={() => open.set(false)} dir={textDirection(locale)} />;
 }
 
 /** The exit confirmation, drawn on its own for the same reason. */
@@ -53,7 +52,7 @@ export function HomeScreen() {
     return false;
   });
   useAppOpenAd();
-  const s = featureScreens;
+  const s = useScreens();
   return (
     <>
       <AppBar

@@ -9,6 +9,8 @@ import { arabicFontSize, mushafFontSize } from '../../core/settings/app_vars';
 import { saveSettings } from '../../core/settings/font_settings';
 import { errorMessage, inBackground } from '../../platform/in_background';
 import { useSharedBack } from '../../core/ads/shared_back';
+import { BackupSection } from './BackupSection';
+import { ReminderSection } from './ReminderSection';
 import { loadSampleLine } from './sample_line';
 import styles from './settings.module.css';
 
@@ -28,8 +30,8 @@ function SampleLine({ size }: { size: number }) {
 }
 
 /**
- * The Quran font size. A slider move takes effect at once for the whole run; only the two buttons store it, and
- * the system back action leaves without storing.
+ * The Quran font size, then the reminders and the backup. A slider move takes effect at once for the whole run;
+ * only the two buttons store it, and the system back action leaves without storing.
  */
 export default function Settings() {
   const tr = useTr();
@@ -80,6 +82,8 @@ export default function Settings() {
             حفظ
           </button>
         </div>
+        <ReminderSection />
+        <BackupSection />
       </main>
     </div>
   );

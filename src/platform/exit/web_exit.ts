@@ -24,4 +24,7 @@ export const webExit: AppExit = {
       document.body.appendChild(note);
     }, 150);
   },
+  restart() {
+    window.location.reload();
+  },
 };

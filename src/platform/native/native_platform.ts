@@ -7,6 +7,8 @@ import { Geolocation } from '@capacitor/geolocation';
 import { Haptics as HapticsPlugin } from '@capacitor/haptics';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share as SharePlugin } from '@capacitor/share';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { StatusBar } from '@capacitor/status-bar';
 import { Toast as NativeToast } from '@capacitor/toast';
 import { CapgoCompass } from '@capgo/capacitor-compass';
@@ -18,6 +20,7 @@ import { createWebAssets, webAssetUrl } from '../assets/web_assets';
 import { webAudioOutputs } from '../audio_output/web_audio_output';
 import type { BackButton } from '../back_button/back_button';
 import { createCompassService } from '../compass/compass_service';
+import { CompassSensor } from '../compass/compass_sensor_plugin';
 import { createNativeCompassSources } from '../compass/native_compass';
 import type { ConnectionKind } from '../connectivity/connectivity';
 import type { LifecycleState } from '../lifecycle/lifecycle';
@@ -31,18 +34,18 @@ import type { Platform } from '../platform';
 import { NativeBacking } from '../preferences/native_backing';
 import { TypedPreferenceStore } from '../preferences/typed_preference_store';
 import { createNativeShare } from '../share/native_share';
+import { createNativeFileExport } from '../file_export/native_file_export';
+import { createNativeNotifications } from '../notifications/native_notifications';
 import { createDeferredWebSqlite } from '../sqlite/web_sqlite';
 import { argbToHex } from '../system_chrome/system_chrome';
 import { inBackground } from '../in_background';
 import { shippedRecordings } from '../offline/stored_recordings';
-import { NotificationPermission } from './notification_permission';
 
 /** The Android shell: the same web build, with the facilities that only the device has. */
 export function createNativePlatform(): Platform {
   const mediaSession = createAndroidMediaSession({
     plugin: MediaSession,
     artworkDataUrl: (path) => fetchDataUrl((url) => fetch(url), webAssetUrl(path)),
-    askNotificationPermission: () => NotificationPermission.ask(),
     logger: consoleLogger,
     now: () => performance.now(),
   });
@@ -65,7 +68,8 @@ export function createNativePlatform(): Platform {
         inBackground(NativeToast.show({ text: message, duration, position }));
       },
     },
-    exit: { exitApp: () => inBackground(App.exitApp()) },
+    // the WebView reloads the app's page: every stored value is read afresh
+    exit: { exitApp: () => inBackground(App.exitApp()), restart: () => window.location.reload() },
     systemChrome: {
       setPreferredOrientations: async () => ScreenOrientation.lock({ orientation: 'portrait' }),
       setSystemBarsColor: async (argb) => StatusBar.setBackgroundColor({ color: argbToHex(argb) }),
@@ -88,7 +92,7 @@ export function createNativePlatform(): Platform {
     audioOutput: webAudioOutputs,
     mediaSession,
     share: createNativeShare(SharePlugin),
-    compass: createCompassService(createNativeCompassSources({ geolocation: Geolocation, compass: CapgoCompass, logger: consoleLogger }), {
+    compass: createCompassService(createNativeCompassSources({ geolocation: Geolocation, compass: CapgoCompass, sensors: CompassSensor, logger: consoleLogger }), {
       logger: consoleLogger,
     }),
     haptics: createNativeHaptics(HapticsPlugin),
@@ -102,5 +106,7 @@ export function createNativePlatform(): Platform {
       isOnline: async () => (await Network.getStatus()).connected,
     },
     storedRecordings: shippedRecordings,
+    notifications: createNativeNotifications(LocalNotifications),
+    fileExport: createNativeFileExport(Filesystem, SharePlugin, { directory: Directory.Cache, encoding: Encoding.UTF8 }),
   };
 }
