@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, settled, storedPrefs, type PrefValue } from './support/app';
+import { closeBrowser, openApp, pageTakesPresses, settled, storedPrefs, type PrefValue } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -55,5 +55,40 @@ describe('one press opens one screen', () => {
     const after = await storedPrefs(page);
     expect(Object.fromEntries(Object.keys(stored).map((key) => [key, after[key]]))).toEqual(stored);
     await app.context.close();
+  });
+});
+
+describe('the second tap of a double tap does not land on the screen the first one opened', () => {
+  const tiles = ['tile-mushaf', 'tile-adhkarAndDuas', 'tile-tafsir', 'tile-storiesProphets', 'tile-listenAndRead'];
+  const cases = tiles.flatMap((target) => [150, 250, 350].map((gap) => ({ target, gap })));
+  test.each(cases)('$target tapped twice $gap ms apart opens one screen', async ({ target, gap }) => {
+    const app = await openApp({ prefs: planted });
+    const { page } = app;
+    const stored = await storedPrefs(page);
+    const tile = page.getByTestId(target);
+    await tile.scrollIntoViewIfNeeded();
+    const box = (await tile.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const started = Date.now();
+    await page.touchscreen.tap(at.x, at.y);
+    // the pause between the two taps is the input under test, not a wait for the app
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, gap - (Date.now() - started))));
+    await page.touchscreen.tap(at.x, at.y);
+    await expect.poll(() => page.locator('[data-page]').count()).toBe(2);
+    await pageTakesPresses(page);
+    await settled(page);
+    expect(await page.locator('[data-page]').count()).toBe(2);
+    const after = await storedPrefs(page);
+    expect(Object.fromEntries(Object.keys(stored).map((key) => [key, after[key]]))).toEqual(stored);
+  });
+
+  test('a screen takes taps once it has come in', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByTestId('tile-listenAndRead').tap();
+    await pageTakesPresses(page);
+    const row = (await page.getByTestId('listen-read-surah-2').boundingBox())!;
+    await page.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
+    await expect.poll(() => page.locator('[data-page]').count()).toBe(3);
   });
 });

@@ -14,6 +14,8 @@ export interface OpenOptions {
   beforeStart?: (context: BrowserContext) => Promise<void>;
   /** How long to wait for the home page (a start-up that waits out its time limits takes longer). */
   startTimeout?: number;
+  /** The app's address when it is not the build's server itself (a gate in front of it), ending in a slash. */
+  baseUrl?: string;
 }
 
 export interface OpenedApp {
@@ -68,7 +70,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
 
 /** As `openApp`, for a whole suite: the caller closes the context (in its afterAll). */
 export async function launchApp(options: OpenOptions = {}): Promise<OpenedApp> {
-  const base = inject('baseUrl');
+  const base = options.baseUrl ?? inject('baseUrl');
   const url = (path = '') => base + path.replace(/^\//, '');
   const context = await (await sharedBrowser()).newContext({
     viewport: options.viewport ?? { width: 412, height: 915 },
@@ -128,6 +130,11 @@ export async function adLoaded(page: Page, kind: 'interstitial' | 'appOpen'): Pr
 /** Until the app has drawn two more frames: work started by the last input has run and shown. */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
+/** Until the top page takes presses (a page that has just come in takes none for a moment). */
+export async function pageTakesPresses(page: Page): Promise<void> {
+  await page.locator('[data-settling]').waitFor({ state: 'detached' });
 }
 
 /** Waits until a console line satisfies the test. */

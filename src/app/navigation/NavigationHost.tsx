@@ -1,20 +1,20 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
+import { useObserved } from '../../core/bloc/use_observed';
 import { platform } from '../../platform/platform';
 import { navigation } from '../../core/navigation/navigation_stack';
 import styles from './navigation.module.css';
 import { PageIdContext, PageStackContext, PageTopContext } from '../../core/navigation/page_context';
 import { inBackground } from '../../platform/in_background';
+import { usePressGuard } from './use_press_guard';
 
 const SHOWN_AT_MOST_MS = 500;
 
-const subscribe = (listener: () => void) => navigation.subscribe(listener);
-const snapshot = () => navigation.entries;
-
 /** Shows the stack: every page stays mounted (keeping its state), the top one slides in above the rest. */
 export function NavigationHost() {
-  const pages = useSyncExternalStore(subscribe, snapshot);
-  // The pages whose entrance has finished: the pages below such a page are covered and skip layout and painting.
-  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
+  const pages = useObserved(navigation.observed);
+  // The pages below a page whose entrance has finished are covered and skip layout and painting; a page still
+  // settling in takes no press, so the second tap of a double tap does not land on it.
+  const { entered, entranceEnded, settling } = usePressGuard(pages);
   useEffect(() => platform().backButton.subscribe(() => inBackground(navigation.back())), []);
   // A page counts as shown once a frame with it has been drawn: presses queued before that were made on the page
   // below. A hidden page draws no frames, so half a second at most.
@@ -33,16 +33,19 @@ export function NavigationHost() {
           const isTop = index === pages.length - 1;
           const above = pages[index + 1];
           const covered = above !== undefined && entered.has(above.id);
+          const pressless = settling(page, index);
           return (
             <section
               key={page.id}
-              className={[styles.page, index > 0 && styles.pushed, covered && styles.covered].filter(Boolean).join(' ')}
+              className={[styles.page, index > 0 && styles.pushed, covered && styles.covered, pressless && styles.settling]
+                .filter(Boolean)
+                .join(' ')}
               data-page={index}
+              data-settling={pressless || undefined}
               aria-hidden={!isTop}
               inert={!isTop}
               onAnimationEnd={(event) => {
-                if (event.target !== event.currentTarget || entered.has(page.id)) return;
-                setEntered(new Set([...entered].filter((id) => pages.some((open) => open.id === id))).add(page.id));
+                if (event.target === event.currentTarget) entranceEnded(page.id);
               }}
             >
               <PageIdContext.Provider value={page.id}>

@@ -1,6 +1,5 @@
 import type { Subscription } from 'rxjs';
 import { createStore, type Store } from '../../core/bloc/store';
-import { LanguageCacheHelper } from '../../core/settings/language_cache_helper';
 import type { AudioOutput } from '../../platform/audio_output/audio_output';
 import { platform } from '../../platform/platform';
 import { ADInterstitial } from '../../core/ads/ad_interstitial';
@@ -15,6 +14,8 @@ import { inBackground, errorMessage } from '../../platform/in_background';
 import { loadVerseTimings } from '../../core/audio/timings/load_timings';
 import { VerseFollower } from '../../core/audio/timings/verse_follower';
 import type { VerseTimings } from '../../core/audio/timings/verse_timings';
+import { audioFocus, type FocusEntry } from '../../core/audio/audio_focus';
+import { connectSurahSession } from './surah_session';
 
 /** What the player screen draws. Times are in milliseconds. */
 export interface AssetsPlayView {
@@ -23,7 +24,6 @@ export interface AssetsPlayView {
   readonly speed: number;
   readonly position: number;
   readonly duration: number;
-  readonly locale: string;
   /** Whether the player holds the loaded recording (the ten-second buttons work only then). */
   readonly hasItem: boolean;
   /** Where each verse starts in the recording; null when it has no timings, undefined while they load. */
@@ -39,7 +39,6 @@ export const initialView = (surahIndex: number): AssetsPlayView => ({
   speed: 1,
   position: 0,
   duration: 0,
-  locale: 'ar',
   hasItem: false,
   timings: undefined,
   verseIndex: null,
@@ -67,6 +66,9 @@ export class AssetsPlayState {
   private placeRestored = false;
   private readonly stopFollowingLifecycle: () => void;
   private follower: VerseFollower | null = null;
+  /** One recitation at a time: this player's place among the app's players. */
+  private readonly focus: FocusEntry;
+  private readonly disconnectSession: () => void;
 
   constructor(
     readonly surahIndex: number,
@@ -78,13 +80,17 @@ export class AssetsPlayState {
     this.stopFollowingLifecycle = platform().lifecycle.subscribe((state) => {
       if (state === 'paused') inBackground(this.savePlace());
     });
+    // another player that starts pauses this one as its button would
+    this.focus = audioFocus().register({ pause: () => this.pause() });
+    this.focus.followPlaying(this.player.playing$);
+    this.disconnectSession = connectSurahSession(this.focus.session, surahIndex, this.player, this);
   }
 
-  get state(): AssetsPlayView {
+  get value(): AssetsPlayView {
     return this.view.value;
   }
 
-  subscribe(listener: () => void): () => void {
+  subscribe(listener: (view: AssetsPlayView) => void): () => void {
     return this.view.subscribe(listener);
   }
 
@@ -92,8 +98,6 @@ export class AssetsPlayState {
   async setUp(): Promise<void> {
     this.update({ currentIndex: this.surahIndex });
     inBackground(this.followVerses());
-    this.update({ locale: await LanguageCacheHelper.getCachedLanguageCode() });
-    if (this.disposed) return;
     await getCurrentPostion(this.surahIndex);
     if (this.disposed) return;
     this.deps.afterNextFrame(() => {
@@ -152,11 +156,22 @@ export class AssetsPlayState {
     }
   }
 
+  /** The play / pause button. */
   async _playPause(): Promise<void> {
-    if (this.view.value.isPlaying) {
-      this.update({ isPlaying: false });
-      await this.guard('Error pausing audio: ', () => this.player.pause());
-    } else if (!this.view.value.hasItem) {
+    await (this.view.value.isPlaying ? this.pause() : this.play());
+  }
+
+  /** The pause path of the button. */
+  async pause(): Promise<void> {
+    if (!this.view.value.isPlaying) return;
+    this.update({ isPlaying: false });
+    await this.guard('Error pausing audio: ', () => this.player.pause());
+  }
+
+  /** The play path of the button: a recording that is not loaded is loaded first. */
+  async play(): Promise<void> {
+    if (this.view.value.isPlaying) return;
+    if (!this.view.value.hasItem) {
       this.update({ isPlaying: true, currentIndex: this.surahIndex });
       if (!(await this._loadAudio(this.surahIndex))) return;
       await getCurrentPostion(this.surahIndex);
@@ -209,11 +224,14 @@ export class AssetsPlayState {
     ADInterstitial.loadADInterstitial();
   }
 
-  /** The screen is gone: the player and its output are released. */
+  /** The screen is gone: the player and its output are released, and the media session goes back to the other players. */
   dispose(): void {
     this.disposed = true;
     this.stopFollowingLifecycle();
     this.follower?.dispose();
+    this.disconnectSession();
+    this.focus.session.stopService();
+    this.focus.release();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.player.dispose();
   }
