@@ -64,9 +64,46 @@ const offlineWebApp = [
 
 // --- end of offline web app ---
 
+/**
+ * Lets the browser fetch and compile the drawer's code beside the entry script (`modulepreload`), without running
+ * it: the menu is what a person taps first, and that tap then waits for no request.
+ */
+function preloadFirstTapPlugin(sources: readonly string[]): Plugin {
+  return {
+    name: 'preload-first-tap',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        const chunks = new Map(Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item] as const] : [])));
+        const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = chunks.get(fileName);
+          if (!chunk || chunk === entry || wanted.has(fileName)) return;
+          wanted.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        for (const chunk of chunks.values()) {
+          if (chunk.facadeModuleId && sources.some((source) => chunk.facadeModuleId === fromRoot(source))) add(chunk.fileName);
+        }
+        if (wanted.size === 0) throw new Error(`no chunk for ${sources.join(', ')}`);
+        const styles = [...wanted].flatMap((fileName) => [...(chunks.get(fileName)?.viteMetadata?.importedCss ?? [])]);
+        const links = [
+          ...[...wanted].map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`),
+          ...styles.map((fileName) => `<link rel="preload" as="style" href="/${fileName}">`),
+        ].join('');
+        return html.replace('</head>', `${links}</head>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: '/',
-  plugins: [react(), offlineWebApp],
+  plugins: [react(), offlineWebApp, preloadFirstTapPlugin(['./src/features/drawer/MyDrawer.tsx'])],
   build: {
     // Built scripts go under static/ so that assets/ holds only the shipped content.
     assetsDir: 'static',

@@ -2,6 +2,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { BASMALA_BANNER } from '../src/core/quran/retun_basmala';
 import { adLoaded, closeBrowser, openApp, readPref, waitForLog } from './support/app';
 import { commandAudio, currentTime, fileOf, itemOffset, open, openPlayer, playheadAt, readAudio, scrollItemToTop, verses } from './pages/listen_read';
+import type { TestWindow } from '../test/support/test_window';
 
 afterAll(closeBrowser);
 
@@ -177,7 +178,7 @@ describe('offline surah player', () => {
     const verse = all[6221];
     expect(verse.aya_no).toBe(1);
     const expected = `*${all[0].aya_text_emlaey}*\n{${verse.aya_text_emlaey}}.\nالأية رقم (1) - سورة ${verse.sura_name_ar} - الجزء 30`;
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared)).toEqual([expected]);
+    await expect.poll(() => page.evaluate(() => (window as TestWindow).__shared)).toEqual([expected]);
     await expect.poll(() => page.getByTestId('verse-menu').count()).toBe(0);
   });
 

@@ -2,7 +2,8 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { soraNameFile } from '../src/features/recitation/catalogue/sora_name_file';
 import { soraPathFile } from '../src/core/audio/sora_path_file';
 import { closeBrowser } from './support/app';
-import { center, currentRow, onPlayingAudio, openPlayer, pickedUp, play, rowIds, seekValue, touchDrag, waitForLength, type Watched } from './pages/player';
+import { center, currentRow, onPlayingAudio, openPlayer, pickedUp, play, rowIds, seekValue, touchDrag, waitForLength } from './pages/player';
+import type { TestWindow } from '../test/support/test_window';
 
 afterAll(closeBrowser);
 
@@ -30,7 +31,7 @@ describe('player screen', () => {
 
     await page.getByTestId('play-pause').click();
     await expect.poll(() => page.getByTestId('play-pause').getAttribute('data-playing')).toBe('false');
-    expect(await page.evaluate(() => (window as unknown as Watched).__media.every((m) => m.paused))).toBe(true);
+    expect(await page.evaluate(() => (window as TestWindow).__media.every((m) => m.paused))).toBe(true);
   });
 
   test('next and previous follow the repeat modes, and the repeat button cycles none → all → one → none', async () => {
@@ -157,7 +158,7 @@ describe('player screen', () => {
     await page.getByTestId('play-pause').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('play-pause').getAttribute('data-playing')).toBe('false');
     expect(await page.getByTestId('current-title').textContent()).toBe(soraNameFile[1]);
-    expect(await page.evaluate(() => (window as unknown as Watched).__media.every((m) => m.paused))).toBe(true);
+    expect(await page.evaluate(() => (window as TestWindow).__media.every((m) => m.paused))).toBe(true);
   });
 
   test('dragging the seek bar holds the thumb and seeks once, on release, to the whole second: 12.6 s → 13 s', async () => {
@@ -247,7 +248,7 @@ describe('player screen', () => {
     const app = await openPlayer();
     const { page } = app;
     const sessionAction = (action: MediaSessionAction) =>
-      page.evaluate((name) => (window as unknown as Watched).__sessionActions[name]?.({ action: name }), action);
+      page.evaluate((name) => (window as TestWindow).__sessionActions[name]?.({ action: name }), action);
     const sessionTitle = () => page.evaluate(() => navigator.mediaSession.metadata?.title);
     await expect.poll(sessionTitle).toBe(soraNameFile[0]);
     await sessionAction('nexttrack');

@@ -17,6 +17,27 @@ import { inBackground } from './platform/in_background';
 import { pageSettled } from './platform/idle/when_settled';
 import { screenOpened } from './app/navigation/screen_opened';
 import { startReminders } from './app/reminders/start_reminders';
+import { preloadWhenIdle } from './app/preload_when_idle';
+import { MyAlertDialog } from './core/components/MyAlertDialog';
+import { preloadResources } from './core/components/preload_resources';
+import { DRAWER_FACES, DRAWER_PICTURES } from './features/drawer/drawer_resources';
+import { MyDrawerOverlay } from './features/drawer/openers';
+import { MainScreen0 } from './features/recitation/openers';
+import { AudioPage1 } from './features/listen_read/openers';
+import { QuranScreen, SurahListScreen } from './features/quran/openers';
+
+const drawerFirstOpening = {
+  async preload() {
+    await MyDrawerOverlay.preload();
+    await preloadResources(DRAWER_PICTURES.map((path) => platform().assets.url(path)), DRAWER_FACES);
+  },
+};
+// The code a first tap on the home page needs is fetched once it has drawn, so that the tap renders from memory: the
+// drawer's at once, since the menu is what a person taps first; the main tiles' screens once the browser is idle.
+const preloadFirstTaps = async () => {
+  await preloadWhenIdle([drawerFirstOpening], platform().logger, false);
+  await preloadWhenIdle([MyAlertDialog, MainScreen0, AudioPage1, SurahListScreen, QuranScreen], platform().logger);
+};
 
 // Start-up step 9 starts the media service; its code loads and it sets up once the page has settled, so that it
 // never competes with the home page's first frame and first taps, or as soon as a screen is opened before then.
@@ -46,12 +67,16 @@ async function main(): Promise<void> {
       openBookmarkDatabase: () => DBHelperQuran.initDb(),
       startMediaService: () => inBackground(startMediaService()),
       home: <MainView />,
-      postFrameLoads: [readJsonAfterFirstFrame, getSettings, startReminders],
+      postFrameLoads: [getSettings, startReminders, preloadFirstTaps],
     },
     container,
   );
 }
 
+// The home page shows no verse: start-up's own read of the verse file waits until the page has settled, so that
+// neither the first frame nor the first taps share the main thread with it. A screen that needs the verses
+// sooner asks for them itself.
+inBackground(pageSettled().then(readJsonAfterFirstFrame));
 main().catch((error: unknown) => {
   console.error(error);
 });

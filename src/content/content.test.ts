@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { getSurahMeta, isValidSurah, type Surah } from 'quran-meta/hafs';
 import { comparableWords } from '../../tools/content/text';
 import { VerseWording, type VerseText } from '../../tools/content/verse_overlap';
+import { verseReferenceFaults } from '../../tools/content/verse_references';
 import type { StoryRecord } from './stories/story_record';
 import { hadithDescriptions } from './hadith/descriptions';
 
@@ -190,84 +190,6 @@ async function loadStories(collection: Collection): Promise<readonly StoryRecord
   return table;
 }
 
-// Surah names are compared without diacritics and with the alef, teh marbuta and alef maqsura forms unified.
-function normaliseName(name: string): string {
-  return name
-    .replace(/[\u064B-\u065F\u0670\u0640]/g, '')
-    .replace(/[أإآٱ]/g, 'ا')
-    .replace(/ة/g, 'ه')
-    .replace(/ى/g, 'ي')
-    .replace(/\s+/g, ' ')
-    .trim()
-    .replace(/^سوره /, '');
-}
-
-// Common alternative names, keyed in normalised form.
-const surahAliases: Readonly<Record<string, Surah>> = {
-  'براءه': 9,
-  'بني اسرائيل': 17,
-  'الملائكه': 35,
-  'المؤمن': 40,
-  'حم السجده': 41,
-  'القتال': 47,
-  'تبارك': 67,
-  'الدهر': 76,
-  'عم': 78,
-  'الانشراح': 94,
-  'الزلزال': 99,
-  'تبت': 111,
-  'اللهب': 111,
-};
-
-const surahByName: ReadonlyMap<string, Surah> = new Map([
-  ...Array.from({ length: 114 }, (_, i) => i + 1)
-    .filter(isValidSurah)
-    .map((surah): [string, Surah] => [normaliseName(getSurahMeta(surah).name), surah]),
-  ...Object.entries(surahAliases),
-]);
-
-// Arabic-Indic (U+0660…) and extended Arabic-Indic (U+06F0…) digits read as Western ones.
-function toNumber(digits: string): number {
-  return Number(
-    digits.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => {
-      const code = digit.codePointAt(0) ?? 0;
-      return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
-    }),
-  );
-}
-
-const NAME = '[\\u0621-\\u065F\\u0670-\\u06D3\\u0640 ]+?';
-const DIGITS = '[0-9\\u0660-\\u0669\\u06F0-\\u06F9]+';
-const reference = new RegExp(`^\\s*(${NAME})\\s*:\\s*(${DIGITS})(?:\\s*[-–]\\s*(${DIGITS}))?\\s*$`);
-const referenceLike = new RegExp(`^\\s*(${NAME})\\s*:\\s*[0-9\\u0660-\\u0669\\u06F0-\\u06F9]`);
-
-/** Every fault among the verse references "(surah: N)" and "(surah: N–M)" of a text, each naming the reference. */
-function verseReferenceFaults(text: string): string[] {
-  const faults: string[] = [];
-  for (const [group, inside = ''] of text.matchAll(/\(([^()]*)\)/g)) {
-    const exact = reference.exec(inside);
-    if (!exact) {
-      const like = referenceLike.exec(inside);
-      if (like?.[1] !== undefined && surahByName.has(normaliseName(like[1]))) {
-        faults.push(`${group}: not of the form (surah: N) or (surah: N–M)`);
-      }
-      continue;
-    }
-    const [, name = '', from = '', to] = exact;
-    const surah = surahByName.get(normaliseName(name));
-    if (surah === undefined) {
-      faults.push(`${group}: no surah is named "${name.trim()}"`);
-      continue;
-    }
-    const first = toNumber(from);
-    const last = to === undefined ? first : toNumber(to);
-    const { ayahCount } = getSurahMeta(surah);
-    if (first < 1 || last > ayahCount) faults.push(`${group}: surah ${surah} has verses 1 to ${ayahCount}`);
-    else if (last < first) faults.push(`${group}: the range is reversed`);
-  }
-  return faults;
-}
-
 function readVerses(): readonly VerseText[] {
   const file = new URL('../../public/assets/hafs_smart_v8.json', import.meta.url);
   return (JSON.parse(readFileSync(file, 'utf8')) as { quran: VerseText[] }).quran;
@@ -299,23 +221,6 @@ function verseWordingOfAsset(): VerseWording {
   }
   return assetWording;
 }
-
-describe('verse reference check', () => {
-  it.each([
-    ['(البقرة: 255)', []],
-    ['(سورة آل عمران: ١٦٩–١٧١)', []],
-    ['(الأحزَاب: 28-29) و(الشورى: 53)', []],
-    ['(بني إسرائيل: 1)', []],
-    ['(ت: 20 هـ)', []],
-    ['(البقرة: 287)', ['(البقرة: 287): surah 2 has verses 1 to 286']],
-    ['(الفاتحة: 0)', ['(الفاتحة: 0): surah 1 has verses 1 to 7']],
-    ['(النور: 26–11)', ['(النور: 26–11): the range is reversed']],
-    ['(البقيع: 3)', ['(البقيع: 3): no surah is named "البقيع"']],
-    ['(البقرة: 30، 35)', ['(البقرة: 30، 35): not of the form (surah: N) or (surah: N–M)']],
-  ])('%s', (text, faults) => {
-    expect(verseReferenceFaults(text)).toEqual(faults);
-  });
-});
 
 describe.each(collections)('story collection $exportName', (collection) => {
   it(`holds ${collection.count} stories with the listed titles, in order`, async () => {

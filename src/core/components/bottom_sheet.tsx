@@ -10,7 +10,8 @@ export function showBottomSheetFunction(sheetContent: ReactNode): void {
   content.set(sheetContent);
 }
 
-function closeSheet(): void {
+/** Closes the open bottom sheet, as a tap outside it or the back action does. */
+export function closeBottomSheet(): void {
   content.set(undefined);
 }
 
@@ -19,5 +20,5 @@ const Sheet = lazyOverlay<SheetProps>(() => import('./BottomSheetPanel'));
 /** Mounted once by the application frame; the sheet's code loads when it first opens. */
 export function BottomSheetHost({ dir }: { dir: 'rtl' | 'ltr' }) {
   const current = useStore(content);
-  return <Sheet open={current !== undefined} onClose={closeSheet} dir={dir} content={current} />;
+  return <Sheet open={current !== undefined} onClose={closeBottomSheet} dir={dir} content={current} />;
 }

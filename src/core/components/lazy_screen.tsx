@@ -77,7 +77,8 @@ export interface OverlayProps {
  * stays mounted once opened, so that it can animate out and in again.
  */
 export function lazyOverlay<P extends OverlayProps>(load: () => Promise<{ default: ComponentType<P> }>) {
-  const Overlay = lazy(load);
+  const module = moduleLoader(load);
+  const Overlay = lazy(module);
   function LazyOverlay(props: P) {
     useOverlay(props.open, props.onClose);
     const [opened, setOpened] = useState(props.open);
@@ -89,5 +90,6 @@ export function lazyOverlay<P extends OverlayProps>(load: () => Promise<{ defaul
       </Suspense>
     );
   }
-  return LazyOverlay;
+  // asked for ahead, the code is here by the first opening, which then draws at once
+  return Object.assign(LazyOverlay, { preload: (): Promise<unknown> => module() });
 }

@@ -18,6 +18,8 @@ export interface Screens {
   listen: ScreenOpener;
   listenAndRead: ScreenOpener;
   tafsir: ScreenOpener;
+  /** One surah's tafsir, scrolled to a verse's explanation. */
+  tafsirAt: (surah: number, surahName: string, verse: number) => ReactNode;
   mushaf: ScreenOpener;
   /** The mushaf reader opened straight at a page. */
   mushafAt: (page: number) => ReactNode;

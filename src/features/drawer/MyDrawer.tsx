@@ -10,6 +10,7 @@ import { cssColor, Palette } from '../../core/theme/colors';
 import { platform } from '../../platform/platform';
 import { runDrawerItem, type DrawerItem } from './drawer_actions';
 import styles from './drawer.module.css';
+import { DRAWER_PICTURES } from './drawer_resources';
 
 const TITLE = 'نورانة بدون نت';
 const accentIcon = (path: string) => <Icon path={path} color={cssColor(Palette.accent)} />;
@@ -55,7 +56,7 @@ export function MyDrawer({ open, onClose, dir }: DrawerProps) {
     },
     {
       item: 'ourApps',
-      leading: <img className={styles.makerLogo} src={platform().assets.url('assets/images/sidrah.png')} alt="" draggable={false} />,
+      leading: <img className={styles.makerLogo} src={platform().assets.url(DRAWER_PICTURES[0])} alt="" draggable={false} />,
       title: tr('discoverOurApps'),
       subtitle: tr('islamicApps'),
     },

@@ -1,7 +1,7 @@
 import { lazyOverlay } from '../../core/components/lazy_screen';
 import type { DrawerProps, Screens } from '../../core/navigation/screens';
 
-/** The home page's side drawer, whose code loads on its first opening. */
-export const drawerScreens: Pick<Screens, 'drawer'> = {
-  drawer: lazyOverlay<DrawerProps>(() => import('./MyDrawer').then((module) => ({ default: module.MyDrawer }))),
-};
+/** The home page's side drawer, whose code loads ahead or on its first opening. */
+export const MyDrawerOverlay = lazyOverlay<DrawerProps>(() => import('./MyDrawer').then((module) => ({ default: module.MyDrawer })));
+
+export const drawerScreens: Pick<Screens, 'drawer'> = { drawer: MyDrawerOverlay };

@@ -6,6 +6,7 @@ import { setPlatform } from '../../platform/platform';
 import { soraPathFile } from '../../core/audio/sora_path_file';
 import { AssetsPlayState } from './assets_play_state';
 import { itemPositionsListener } from './item_positions';
+import { flush } from '../../../test/support/flush';
 
 let fake: FakePlatform;
 let output: FakeAudioOutput;
@@ -18,8 +19,6 @@ beforeEach(async () => {
   output = new FakeAudioOutput();
   frames = [];
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Opens the player of a surah; the recording loads with the given length unless `fail` is given. */
 async function opened(surahIndex: number, lengthMs = 300_000, fail?: string) {

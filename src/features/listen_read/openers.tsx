@@ -1,7 +1,7 @@
 import { lazyScreen } from '../../core/components/lazy_screen';
 import type { Screens } from '../../core/navigation/screens';
 
-const AudioPage1 = lazyScreen(() => import('./AudioPage1'));
+export const AudioPage1 = lazyScreen(() => import('./AudioPage1'));
 
 /** The home page's opener of the surah list that is listened to beside its verses. */
 export const listenReadScreens: Pick<Screens, 'listenAndRead'> = {

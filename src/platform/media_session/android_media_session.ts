@@ -17,8 +17,6 @@ export interface AndroidMediaSessionDeps {
   plugin: MediaSessionControls;
   /** A bundled picture as a data: URL: the plugin decodes artwork only from data: and remote addresses. */
   artworkDataUrl: (path: string) => Promise<string>;
-  /** Asks for the permission to post notifications where the system has one (Android 13 and later). */
-  askNotificationPermission: () => Promise<void>;
   logger: Logger;
   /** Milliseconds of a steady clock. */
   now: () => number;
@@ -30,6 +28,15 @@ export interface AndroidMediaSessionDeps {
  * match the app's 10-second jumps, so they are left out.
  */
 const notificationActions: readonly SessionAction[] = ['play', 'pause', 'stop', 'previoustrack', 'nexttrack', 'seekto'];
+
+/**
+ * The notification's second line is the artist and the album: an album that only repeats the artist
+ * (the recitation's records name the reciter in both) is left out.
+ */
+function secondLineAlbum(metadata: SessionMetadata | null): string {
+  const album = metadata?.album ?? '';
+  return album === (metadata?.artist ?? '') ? '' : album;
+}
 
 /** The system runs the position on by itself; a new one is sent only when it strays further than this. */
 export const positionToleranceMs = 1000;
@@ -61,7 +68,6 @@ export function createAndroidMediaSession(deps: AndroidMediaSessionDeps): MediaS
   };
   let shownState: MediaSessionPlaybackState = 'none';
   let sentPosition: SentPosition | undefined;
-  let permissionAsked = false;
   const artworkLoads = new Map<string, Promise<string>>();
   let wantedArtwork: string | undefined;
   let shownArtwork: string | undefined;
@@ -124,14 +130,10 @@ export function createAndroidMediaSession(deps: AndroidMediaSessionDeps): MediaS
     async configureAudioSession() {},
     setMetadata(metadata: SessionMetadata | null) {
       wantedArtwork = metadata?.artwork;
-      send(plugin.setMetadata({ title: metadata?.title ?? '', artist: metadata?.artist ?? '', album: metadata?.album ?? '' }));
+      send(plugin.setMetadata({ title: metadata?.title ?? '', artist: metadata?.artist ?? '', album: secondLineAlbum(metadata) }));
       syncArtwork();
     },
     setPlaybackState(state: SessionPlaybackState) {
-      if (state.playing && !permissionAsked) {
-        permissionAsked = true;
-        send(deps.askNotificationPermission());
-      }
       // the position first, so a service that starts for this state finds it
       showPosition(state);
       showState(state.playing ? 'playing' : state.active ? 'paused' : 'none');

@@ -20,6 +20,7 @@ import { createWebAssets, webAssetUrl } from '../assets/web_assets';
 import { webAudioOutputs } from '../audio_output/web_audio_output';
 import type { BackButton } from '../back_button/back_button';
 import { createCompassService } from '../compass/compass_service';
+import { CompassSensor } from '../compass/compass_sensor_plugin';
 import { createNativeCompassSources } from '../compass/native_compass';
 import type { ConnectionKind } from '../connectivity/connectivity';
 import type { LifecycleState } from '../lifecycle/lifecycle';
@@ -39,14 +40,12 @@ import { createDeferredWebSqlite } from '../sqlite/web_sqlite';
 import { argbToHex } from '../system_chrome/system_chrome';
 import { inBackground } from '../in_background';
 import { shippedRecordings } from '../offline/stored_recordings';
-import { NotificationPermission } from './notification_permission';
 
 /** The Android shell: the same web build, with the facilities that only the device has. */
 export function createNativePlatform(): Platform {
   const mediaSession = createAndroidMediaSession({
     plugin: MediaSession,
     artworkDataUrl: (path) => fetchDataUrl((url) => fetch(url), webAssetUrl(path)),
-    askNotificationPermission: () => NotificationPermission.ask(),
     logger: consoleLogger,
     now: () => performance.now(),
   });
@@ -93,7 +92,7 @@ export function createNativePlatform(): Platform {
     audioOutput: webAudioOutputs,
     mediaSession,
     share: createNativeShare(SharePlugin),
-    compass: createCompassService(createNativeCompassSources({ geolocation: Geolocation, compass: CapgoCompass, logger: consoleLogger }), {
+    compass: createCompassService(createNativeCompassSources({ geolocation: Geolocation, compass: CapgoCompass, sensors: CompassSensor, logger: consoleLogger }), {
       logger: consoleLogger,
     }),
     haptics: createNativeHaptics(HapticsPlugin),
