@@ -70,11 +70,11 @@ export class AssetsPlayState {
     });
   }
 
-  get state(): AssetsPlayView {
+  get value(): AssetsPlayView {
     return this.view.value;
   }
 
-  subscribe(listener: () => void): () => void {
+  subscribe(listener: (view: AssetsPlayView) => void): () => void {
     return this.view.subscribe(listener);
   }
 

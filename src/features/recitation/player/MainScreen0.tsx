@@ -17,7 +17,8 @@ import { SeekBar } from './SeekBar';
 import { SliderDialogHost } from './slider_dialog';
 import { useEffect } from 'react';
 import { distinctUntilChanged } from 'rxjs';
-import { useEvents, useValueStream } from '../../../core/audio/use_stream';
+import { useEvents } from '../../../core/audio/use_stream';
+import { useObserved } from '../../../core/bloc/use_observed';
 import { saveRecitationPlace } from '../place/recitation_place';
 import { ResumeOffer } from '../place/ResumeOffer';
 import { inBackground } from '../../../platform/in_background';
@@ -35,7 +36,7 @@ const openPositionData = (handler: AudioPlayer0Handler) => handler.positionData.
 export default function MainScreen0() {
   const tr = useTr();
   const dir = textDirection(useAppLocalizations().locale);
-  const audioHandler = useValueStream(audioHandler0$);
+  const audioHandler = useObserved(audioHandler0$);
   useSharedBack();
   return (
     <>
