@@ -93,7 +93,7 @@ function preloadFirstTapPlugin(sources: readonly string[]): Plugin {
         const styles = [...wanted].flatMap((fileName) => [...(chunks.get(fileName)?.viteMetadata?.importedCss ?? [])]);
         const links = [
           ...[...wanted].map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`),
-          ...styles.map((fileName) => `<link rel="preload" as="style" href="/${fileName}">`),
+          ...styles.map((fileName) => `<link rel="preload" as="style" crossorigin href="/${fileName}">`),
         ].join('');
         return html.replace('</head>', `${links}</head>`);
       },
