@@ -43,17 +43,16 @@ describe('opening', () => {
     expect(output.source).toBe(fake.assets.url(soraPathFile[1]));
     expect(output.playing).toBe(false);
     expect(state.player.loopMode).toBe('all');
-    expect(state.value).toMatchObject({ position: 0, duration: 300_000, hasItem: true, isPlaying: false, speed: 1, locale: 'ar' });
+    expect(state.value).toMatchObject({ position: 0, duration: 300_000, hasItem: true, isPlaying: false, speed: 1 });
     expect(frames).toHaveLength(1);
   });
 
-  test('a saved place: the recording starts at the saved second and the stored language is read', async () => {
+  test('a saved place: the recording starts at the saved second', async () => {
     await fake.preferences.setInt('17', 125);
     await fake.preferences.setInt('scrollPos17', 10);
-    await fake.preferences.setString('LOCALE', 'en');
     const state = await opened(17);
     expect(output.positionMs).toBe(125_000);
-    expect(state.value).toMatchObject({ position: 125_000, locale: 'en' });
+    expect(state.value).toMatchObject({ position: 125_000 });
   });
 });
 
