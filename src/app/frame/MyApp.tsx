@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { platform } from '../../platform/platform';
-import { useCubitState } from '../../core/bloc/use_cubit';
+import { useObserved } from '../../core/bloc/use_observed';
 import { LocaleCubit } from '../../core/l10n/locale_cubit';
 import { Palette } from '../../core/theme/colors';
 import { NavigationHost } from '../navigation/NavigationHost';
@@ -22,7 +22,7 @@ export const MyApp = memo(function MyApp({ postFrameLoads }: MyAppProps): ReactN
     inBackground(cubit.getSavedLanguage());
     return cubit;
   });
-  const { locale } = useCubitState(localeCubit);
+  const { locale } = useObserved(localeCubit);
 
   useEffect(() => platform().logger.log('done'), []);
 

@@ -36,7 +36,7 @@ function DrawerHeader() {
  * overlay stack (the system back action closes it first) and loads this code on its first opening. While it slides
  * away its items do nothing, so a quick second tap opens no second page.
  */
-export function MyDrawer({ open, onClose, dir }: DrawerProps) {
+export default function MyDrawer({ open, onClose, dir }: DrawerProps) {
   const tr = useTr();
   const screens = useScreens();
   const entries: Entry[] = [
