@@ -7,7 +7,10 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {
-    StatusBar: { backgroundColor: '#2A6D80', overlaysWebView: false },
+    // "DARK" is the style for dark bars: light icons. Left at its default, Capacitor's own bar handling
+    // follows the system theme and draws dark icons on the teal bars in light mode.
+    SystemBars: { style: 'DARK' },
+    StatusBar: { backgroundColor: '#2A6D80', overlaysWebView: false, style: 'DARK' },
   },
 };
 

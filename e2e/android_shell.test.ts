@@ -13,6 +13,15 @@ const read = (path: string) => readFileSync(join(android, path), 'utf8');
 const tags = (xml: string, name: string): string[] => xml.match(new RegExp(`<${name}\\b[^>]*>`, 'g')) ?? [];
 const attribute = (tag: string, name: string): string | undefined => tag.match(new RegExp(`${name}="([^"]*)"`))?.[1];
 
+const pluginList = () => (JSON.parse(read('app/src/main/assets/capacitor.plugins.json')) as { pkg: string }[]).map((plugin) => plugin.pkg);
+
+/** The manifest of every plugin project the sync wires into the build. */
+const pluginManifests = () =>
+  [...read('capacitor.settings.gradle').matchAll(/project\(':([^']+)'\)\.projectDir = new File\('([^']+)'\)/g)].map(([, project = '', dir = '']) => {
+    const path = join(android, dir, 'src/main/AndroidManifest.xml');
+    return { project, manifest: existsSync(path) ? readFileSync(path, 'utf8') : '' };
+  });
+
 describe('the Android shell after `npx cap sync android`', () => {
   beforeAll(() => {
     const sync = spawnSync('npx', ['cap', 'sync', 'android'], { cwd: root, encoding: 'utf8', stdio: 'pipe' });
@@ -20,28 +29,21 @@ describe('the Android shell after `npx cap sync android`', () => {
   });
 
   it('wires in the media-session plugin and not the native audio one', () => {
-    const plugins = (JSON.parse(read('app/src/main/assets/capacitor.plugins.json')) as { pkg: string }[]).map((plugin) => plugin.pkg);
+    const plugins = pluginList();
     expect(plugins).toContain('@capgo/capacitor-media-session');
     expect(plugins).not.toContain('@capgo/native-audio');
     expect(read('capacitor.settings.gradle')).toContain("include ':capgo-capacitor-media-session'");
     expect(read('app/capacitor.build.gradle')).not.toContain('native-audio');
   });
 
-  it('the manifest holds every permission, the portrait lock, the advertising application id and the launcher icon', () => {
+  it('the manifest holds its permissions, the portrait lock, the advertising application id and the launcher icon', () => {
     const manifest = read('app/src/main/AndroidManifest.xml');
-    const permissions = tags(manifest, 'uses-permission').map((tag) => attribute(tag, 'android:name'));
-    expect(permissions).toEqual(
-      expect.arrayContaining(
-        [
-          'INTERNET',
-          'ACCESS_NETWORK_STATE',
-          'ACCESS_COARSE_LOCATION',
-          'ACCESS_FINE_LOCATION',
-          'FOREGROUND_SERVICE',
-          'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
-          'WAKE_LOCK',
-          'POST_NOTIFICATIONS',
-        ].map((name) => `android.permission.${name}`),
+    const permissions = tags(manifest, 'uses-permission')
+      .filter((tag) => attribute(tag, 'tools:node') !== 'remove')
+      .map((tag) => attribute(tag, 'android:name'));
+    expect(permissions.sort()).toEqual(
+      ['ACCESS_COARSE_LOCATION', 'ACCESS_NETWORK_STATE', 'FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_MEDIA_PLAYBACK', 'INTERNET'].map(
+        (name) => `android.permission.${name}`,
       ),
     );
     const activity = tags(manifest, 'activity').find((tag) => attribute(tag, 'android:name') === '.MainActivity');
@@ -51,6 +53,76 @@ describe('the Android shell after `npx cap sync android`', () => {
     expect(read('app/build.gradle')).toMatch(/admobAppId: project\.findProperty\('admobAppId'\) \?: 'ca-app-pub-3940256099942544~3347511713'/);
     const application = tags(manifest, 'application')[0] ?? '';
     expect([attribute(application, 'android:icon'), attribute(application, 'android:roundIcon')]).toEqual(['@mipmap/launcher_icon', '@mipmap/launcher_icon']);
+  });
+
+  describe('the merged manifest, as far as the app\'s and the plugins\' manifests show it', () => {
+    const app = () => read('app/src/main/AndroidManifest.xml');
+    const removed = () =>
+      tags(app(), 'uses-permission')
+        .filter((tag) => attribute(tag, 'tools:node') === 'remove')
+        .map((tag) => attribute(tag, 'android:name'));
+    const permissions = () => {
+      const declared = [app(), ...pluginManifests().map((plugin) => plugin.manifest)].flatMap((xml) =>
+        tags(xml, 'uses-permission').map((tag) => attribute(tag, 'android:name')),
+      );
+      return new Set(declared.filter((name) => !removed().includes(name)));
+    };
+
+    it('asks for no precise location and no exact alarms; notifications come with the reminders\' plugin', () => {
+      const merged = permissions();
+      expect(merged.has('android.permission.ACCESS_COARSE_LOCATION')).toBe(true);
+      expect(merged.has('android.permission.ACCESS_FINE_LOCATION')).toBe(false);
+      expect(merged.has('android.permission.SCHEDULE_EXACT_ALARM')).toBe(false);
+      expect(merged.has('android.permission.POST_NOTIFICATIONS')).toBe(true);
+    });
+
+    it('the media service is the plugin\'s, of type mediaPlayback, and not exported', () => {
+      const plugin = pluginManifests().find((each) => each.project === 'capgo-capacitor-media-session');
+      const declared = tags(plugin?.manifest ?? '', 'service')[0] ?? '';
+      const namespace = read('../node_modules/@capgo/capacitor-media-session/android/build.gradle').match(/namespace = "([^"]+)"/)?.[1];
+      const name = `${namespace}${attribute(declared, 'android:name')}`;
+      const override = tags(app(), 'service').find((tag) => attribute(tag, 'android:name') === name);
+      expect(override, name).toBeDefined();
+      expect(attribute(override ?? '', 'android:exported')).toBe('false');
+      expect(attribute(override ?? '', 'tools:replace')?.split(',')).toContain('android:exported');
+      expect(attribute(override ?? '', 'android:foregroundServiceType')).toBe('mediaPlayback');
+      expect(app()).toContain('xmlns:tools="http://schemas.android.com/tools"');
+    });
+
+    it('builds in no native SQLite plugin', () => {
+      expect(pluginList()).not.toContain('@capacitor-community/sqlite');
+      expect(read('capacitor.settings.gradle')).not.toContain('sqlite');
+      expect(read('app/capacitor.build.gradle')).not.toContain('sqlite');
+    });
+
+    it('pins the advertising library to one version, which the advertising plugin reads', () => {
+      const pinned = read('variables.gradle').match(/playServicesAdsVersion = '([^']+)'/)?.[1];
+      expect(pinned).toMatch(/^\d+\.\d+\.\d+$/);
+      expect(read('../node_modules/@capacitor-community/admob/android/build.gradle')).toContain("rootProject.ext.playServicesAdsVersion");
+    });
+  });
+
+  it('the media-session plugin is the pinned version with its service mended: one session per service life, released at the end', () => {
+    const installed = (JSON.parse(readFileSync(join(root, 'node_modules/@capgo/capacitor-media-session/package.json'), 'utf8')) as { version: string }).version;
+    const pinned = (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> }).dependencies['@capgo/capacitor-media-session'];
+    expect(installed).toBe(pinned);
+    expect(readdirSync(join(root, 'patches'))).toContain(`@capgo+capacitor-media-session+${installed}.patch`);
+    const service = read('../node_modules/@capgo/capacitor-media-session/android/src/main/java/com/capgo/mediasession/MediaSessionService.java');
+    const method = (name: string) => {
+      const start = service.search(new RegExp(`public \\w+ ${name}\\(`));
+      return start < 0 ? '' : service.slice(start, service.indexOf('\n    }\n', start));
+    };
+    expect(service.match(/new MediaSessionCompat\(/g)).toHaveLength(1);
+    expect(method('onCreate')).toContain('new MediaSessionCompat(');
+    expect(method('onDestroy')).toContain('mediaSession.release()');
+    expect(method('destroy')).toContain('STATE_NONE');
+    expect(method('onStartCommand')).toMatch(/^[^]*enterForeground\(\);[^]*stopSelf/);
+  });
+
+  it('registers the shell\'s own sensor check and asks for no notification permission of its own', () => {
+    const java = join(main, 'java/com/sidrah/nurana');
+    expect(read('app/src/main/java/com/sidrah/nurana/MainActivity.java')).toContain('registerPlugin(CompassSensorPlugin.class)');
+    expect(readdirSync(java).sort()).toEqual(['CompassSensorPlugin.java', 'MainActivity.java']);
   });
 
   it.each(['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'])('the %s density has the launcher icon and both layers of its adaptive form', (density) => {

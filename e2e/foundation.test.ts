@@ -2,6 +2,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, readPref, type PrefValue } from './support/app';
 import { verseFontSize } from './pages/listen_read';
+import type { TestWindow } from '../test/support/test_window';
 
 afterAll(closeBrowser);
 
@@ -44,7 +45,7 @@ describe('first frame', () => {
         });
       },
     });
-    const shown = () => page.evaluate(() => (window as unknown as { firstTileFrame?: { background: string; font: string } }).firstTileFrame);
+    const shown = () => page.evaluate(() => (window as TestWindow).firstTileFrame);
     await expect.poll(shown).toBeDefined();
     const settled = await stylesOf(page, 'html', ['--page-background', '--body-font']);
     expect(settled['--page-background']).not.toBe('');

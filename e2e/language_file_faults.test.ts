@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { closeBrowser, openApp, storedPrefs, type PrefValue } from './support/app';
+import type { TestWindow } from '../test/support/test_window';
 
 afterAll(closeBrowser);
 
@@ -75,7 +76,7 @@ describe('the labels the program carries', () => {
         await context.addInitScript(
           ({ arabic }) => {
             const seen: string[] = [];
-            (window as unknown as { seenArabic: string[] }).seenArabic = seen;
+            (window as TestWindow).seenArabic = seen;
             new MutationObserver(() => {
               const tile = document.querySelector('[data-testid="tile-listen"]');
               const label = tile?.getAttribute('aria-label');
@@ -87,6 +88,6 @@ describe('the labels the program carries', () => {
       },
     });
     await expect.poll(() => app.page.getByTestId('tile-listen').getAttribute('aria-label')).toBe(labelsOf('de').listen);
-    expect(await app.page.evaluate(() => (window as unknown as { seenArabic: string[] }).seenArabic)).toEqual([]);
+    expect(await app.page.evaluate(() => (window as TestWindow).seenArabic)).toEqual([]);
   });
 });

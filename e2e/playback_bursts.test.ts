@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { soraNameFile } from '../src/features/recitation/catalogue/sora_name_file';
 import { soraPathFile } from '../src/core/audio/sora_path_file';
 import { closeBrowser, openApp, storedPrefs } from './support/app';
+import type { TestWindow } from '../test/support/test_window';
 
 afterAll(closeBrowser);
 
@@ -21,7 +22,7 @@ const pressAll = (page: Page, testIds: string[], gapMs: number) =>
 /** The path the one sounding audio element plays, null when none sounds, "several" when more do. */
 const soundingSource = (page: Page) =>
   page.evaluate(() => {
-    const playing = (window as unknown as { __media: HTMLMediaElement[] }).__media.filter((m) => !m.paused && m.src !== '');
+    const playing = (window as TestWindow).__media.filter((m) => !m.paused && m.src !== '');
     const [only] = playing;
     if (playing.length > 1) return 'several';
     return only ? new URL(only.src).pathname : null;
@@ -39,7 +40,7 @@ describe('bursts of transport presses', () => {
     const app = await openApp({
       beforeStart: async (context) => {
         await context.addInitScript(() => {
-          const watched = window as unknown as { __media: HTMLMediaElement[] };
+          const watched = window as TestWindow;
           watched.__media = [];
           // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the element as `this`
           const play = HTMLMediaElement.prototype.play;

@@ -2,7 +2,8 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { soraNameFile } from '../src/features/recitation/catalogue/sora_name_file';
 import { soraPathFile } from '../src/core/audio/sora_path_file';
 import { closeBrowser } from './support/app';
-import { center, currentRow, onPlayingAudio, openPlayer, pickedUp, play, rowIds, seekValue, touchDrag, waitForLength, type Watched } from './pages/player';
+import { center, currentRow, onPlayingAudio, openPlayer, pickedUp, play, rowIds, seekValue, touchDrag, waitForLength } from './pages/player';
+import type { TestWindow } from '../test/support/test_window';
 
 afterAll(closeBrowser);
 
@@ -21,8 +22,8 @@ describe('player screen', () => {
     expect((await onPlayingAudio(page, 'currentTime'))!).toBeGreaterThan(2.5);
     expect(await page.getByTestId('remaining-time').textContent()).not.toBe(remainingAtStart);
     expect(await page.getByTestId('remaining-time').textContent()).toMatch(/^00:\d{2}$/);
-    // right to left: the thumb travels leftwards
-    expect((await page.getByTestId('position-thumb').boundingBox())!.x).toBeLessThan(thumbAtStart - (3 / max) * 200);
+    // time runs left to right, as on the platform's media controls, in a right-to-left page too
+    expect((await page.getByTestId('position-thumb').boundingBox())!.x).toBeGreaterThan(thumbAtStart + (3 / max) * 200);
     expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(soraNameFile[0]);
     expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
     // the notification's artwork follows the start of playback, at the size notifications draw
@@ -30,7 +31,7 @@ describe('player screen', () => {
 
     await page.getByTestId('play-pause').click();
     await expect.poll(() => page.getByTestId('play-pause').getAttribute('data-playing')).toBe('false');
-    expect(await page.evaluate(() => (window as unknown as Watched).__media.every((m) => m.paused))).toBe(true);
+    expect(await page.evaluate(() => (window as TestWindow).__media.every((m) => m.paused))).toBe(true);
   });
 
   test('next and previous follow the repeat modes, and the repeat button cycles none → all → one → none', async () => {
@@ -157,7 +158,7 @@ describe('player screen', () => {
     await page.getByTestId('play-pause').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('play-pause').getAttribute('data-playing')).toBe('false');
     expect(await page.getByTestId('current-title').textContent()).toBe(soraNameFile[1]);
-    expect(await page.evaluate(() => (window as unknown as Watched).__media.every((m) => m.paused))).toBe(true);
+    expect(await page.evaluate(() => (window as TestWindow).__media.every((m) => m.paused))).toBe(true);
   });
 
   test('dragging the seek bar holds the thumb and seeks once, on release, to the whole second: 12.6 s → 13 s', async () => {
@@ -166,8 +167,8 @@ describe('player screen', () => {
     await play(page);
     const max = await waitForLength(page);
     const slider = (await page.getByTestId('position-slider').boundingBox())!;
-    // right to left: 0 at the right end, the length at the left end
-    const xAt = (seconds: number) => slider.x + slider.width * (1 - seconds / max);
+    // left to right in a right-to-left page: 0 at the left end, the length at the right end
+    const xAt = (seconds: number) => slider.x + slider.width * (seconds / max);
     const thumb = await center(page, 'position-thumb');
     await page.mouse.move(thumb.x, thumb.y);
     await page.mouse.down();
@@ -247,7 +248,7 @@ describe('player screen', () => {
     const app = await openPlayer();
     const { page } = app;
     const sessionAction = (action: MediaSessionAction) =>
-      page.evaluate((name) => (window as unknown as Watched).__sessionActions[name]?.({ action: name }), action);
+      page.evaluate((name) => (window as TestWindow).__sessionActions[name]?.({ action: name }), action);
     const sessionTitle = () => page.evaluate(() => navigator.mediaSession.metadata?.title);
     await expect.poll(sessionTitle).toBe(soraNameFile[0]);
     await sessionAction('nexttrack');

@@ -1,7 +1,8 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { magvar } from 'magvar';
 import { installDevice, openQiblah, questions, setHeading, settledArrow, setPermission, type Place } from './pages/qiblah';
-import { closeBrowser, openApp } from './support/app';
+import { closeBrowser, openApp, waitForLog } from './support/app';
+import type { TestWindow } from '../test/support/test_window';
 
 afterAll(closeBrowser);
 
@@ -160,7 +161,7 @@ describe('sensor and location checks', () => {
         // the question never gets an answer
         await context.addInitScript(() => {
           navigator.geolocation.getCurrentPosition = () => {
-            (window as unknown as { questions: number }).questions += 1;
+            (window as TestWindow).questions += 1;
           };
           const query = navigator.permissions.query.bind(navigator.permissions);
           navigator.permissions.query = (descriptor) =>
@@ -179,14 +180,15 @@ describe('sensor and location checks', () => {
         await context.addInitScript(installDevice, true);
       },
     });
-    await app.page.waitForTimeout(200);
+    // the root logs "done" once it is drawn, after every awaited start-up step, the location step among them
+    await waitForLog(app, (line) => line === 'done');
     expect(await questions(app.page)).toBe(0);
   });
 
   test('leaving the screen stops the sensor and the position watch', async () => {
     const app = await openQiblah({ place: CAIRO, permission: 'granted', heading: 10 });
     const { page } = app;
-    const openWatches = () => page.evaluate(() => (window as unknown as { openWatches: () => number }).openWatches());
+    const openWatches = () => page.evaluate(() => (window as TestWindow).openWatches());
     await expect.poll(() => page.getByTestId('qiblah-heading').textContent()).toBe('10°');
     expect(await openWatches()).toBeGreaterThan(0);
     await page.getByTestId('qiblah-screen').getByTestId('back-arrow').click();

@@ -1,24 +1,68 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser, openApp } from './support/app';
-import { count, expectedTitles, openSearch, results, titles, whenVersesAreIn } from './pages/search';
+import { currentPage, readerReady } from './pages/mushaf';
+import { assetVerses, count, expectedTitles, marks, nearCount, nearTitles, openSearch, results, search, titles, whenVersesAreIn } from './pages/search';
 
 afterAll(closeBrowser);
 
 describe('ayah search', () => {
+  const praise = ['1:2', '6:45', '10:10', '37:182', '39:75', '40:65'];
   test.each([
-    { query: 'الحمد لله رب العالمين', refs: ['1:2', '6:45', '10:10', '37:182', '39:75', '40:65'] },
-    { query: 'قل هو الله أحد', refs: ['112:1'] },
-    // a bare alef instead of the hamza on it, or a doubled blank: other verses or none
-    { query: 'قل هو الله احد', refs: [] },
-    { query: 'الحمد  لله رب العالمين', refs: [] },
-  ])('"$query" lists $refs', async ({ query, refs }) => {
+    { query: 'الحمد لله رب العالمين', refs: praise, near: [] },
+    { query: 'قل هو الله أحد', refs: ['112:1'], near: [] },
+    // a bare alef instead of the hamza on it, or a doubled blank: no exact match, the same verses as near ones
+    { query: 'قل هو الله احد', refs: [], near: ['112:1'] },
+    { query: 'الحمد  لله رب العالمين', refs: [], near: praise },
+    { query: 'اياك نعبد', refs: [], near: ['1:5'] },
+    { query: 'إياك نعبد', refs: ['1:5'], near: [] },
+  ])('"$query" lists $refs, then near ones $near', async ({ query, refs, near }) => {
     const app = await openApp();
     const { page } = app;
     await openSearch(page);
     await whenVersesAreIn(page);
-    await page.getByTestId('search-field').fill(query);
-    await expect.poll(() => count(page)).toBe(refs.length);
+    await search(page, query, refs.length, near.length);
     expect(await titles(page)).toEqual(await expectedTitles(app, refs));
+    expect(await nearTitles(page)).toEqual(await expectedTitles(app, near));
+    const heading = page.getByTestId('near-heading');
+    expect(await heading.count()).toBe(near.length > 0 ? 1 : 0);
+    if (near.length > 0) expect(await heading.textContent()).toBe(`نتائج مقاربة (${near.length})`);
+    expect(await page.getByTestId('search-count').textContent()).toBe(`عدد النتائج: ${refs.length + near.length}`);
+  });
+
+  test('the match is marked in every card: the typed run, or the written letters a near match came from', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openSearch(page);
+    await whenVersesAreIn(page);
+    await search(page, 'اياك نعبد', 0, 1);
+    const written = (await assetVerses(app)).find((v) => v.sura_no === 1 && v.aya_no === 5)!.aya_text_emlaey;
+    // the first two written words, hamza and all
+    expect(await marks(page, 'near')).toEqual([[written.split(' ').slice(0, 2).join(' ')]]);
+    await search(page, 'الحمد لله رب العالمين', 6, 0);
+    expect(await marks(page, 'exact')).toEqual(Array.from({ length: 6 }, () => ['الحمد لله رب العالمين']));
+  });
+
+  test('a vocalised query, as the mushaf writes it, finds its verse', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openSearch(page);
+    await whenVersesAreIn(page);
+    // the verse's first three words in the Uthmani text, marks and all
+    const vocalised = (await assetVerses(app)).find((v) => v.sura_no === 112 && v.aya_no === 1)!.aya_text.split(' ').slice(0, 3).join(' ');
+    await search(page, vocalised, 0, 1);
+    expect(await nearTitles(page)).toEqual(await expectedTitles(app, ['112:1']));
+  });
+
+  test('the clear button empties the field, which lists every verse again, and leaves the field focused', async () => {
+    const { page } = await openApp();
+    await openSearch(page);
+    await whenVersesAreIn(page);
+    expect(await page.getByTestId('search-clear').count()).toBe(1);
+    await page.getByTestId('search-clear').click();
+    await expect.poll(() => count(page)).toBe(6236);
+    expect(await page.getByTestId('search-field').inputValue()).toBe('');
+    expect(await page.getByTestId('search-clear').count()).toBe(0);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('search-field');
   });
 
   test('before typing a hint shows over the empty list; a query without a match says so', async () => {
@@ -32,6 +76,8 @@ describe('ayah search', () => {
     await page.getByTestId('search-field').fill('قزقزقز');
     await expect.poll(() => page.getByTestId('search-none').textContent()).toBe('لا توجد نتائج');
     expect(await count(page)).toBe(0);
+    expect(await nearCount(page)).toBe(0);
+    expect(await page.getByTestId('search-count').count()).toBe(0);
   });
 
   test('an emptied field lists all 6236 verses, drawn only where the list is scrolled to', async () => {
@@ -71,18 +117,79 @@ describe('ayah search', () => {
     expect(await titles(page)).toEqual(await expectedTitles(app, ['112:2']));
   });
 
-  test('a tapped result changes nothing; the back arrow closes the screen', async () => {
+  test('a tapped result opens its sheet: copy and share hand over the verse with its surah and number', async () => {
     const app = await openApp();
-    const { page } = app;
+    const { page, context } = app;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url() });
     await openSearch(page);
-    await page.getByTestId('search-field').fill('الله الصمد');
-    await expect.poll(() => count(page)).toBe(1);
+    await page.evaluate(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { shared });
+      window.addEventListener('nurana:share', (event) => shared.push((event as CustomEvent).detail));
+    });
+    await search(page, 'الله الصمد', 1, 0);
     await page.getByTestId('ayah-card').click();
-    expect(await page.locator('[data-page]').count()).toBe(2);
+    const sheet = page.getByTestId('verse-sheet');
+    await sheet.waitFor();
+    const verse = (await assetVerses(app)).find((v) => v.sura_no === 112 && v.aya_no === 2)!;
+    const [title] = await expectedTitles(app, ['112:2']);
+    expect(await sheet.locator('h2').textContent()).toBe(title);
+    const text = `﴿${verse.aya_text_emlaey}﴾\n${title}`;
+    await sheet.getByTestId('copy').click();
+    await page.locator('[data-toast]', { hasText: 'تم النسخ بنجاح' }).waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+    await sheet.getByTestId('share').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([text]);
+
+    // the back action closes the sheet and keeps the search as it was; the back arrow then closes the screen
+    await page.goBack();
+    await expect.poll(() => sheet.count()).toBe(0);
     expect(await page.getByTestId('search-field').inputValue()).toBe('الله الصمد');
-    expect(await count(page)).toBe(1);
+    expect(await page.locator('[data-page]').count()).toBe(2);
     await page.getByTestId('back-arrow').click();
     await expect.poll(() => page.locator('[data-page]').count()).toBe(1);
     expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  test('"فتح في المصحف" opens the mushaf at the verse\'s page; back returns to the results', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openSearch(page);
+    await whenVersesAreIn(page);
+    // a verse well inside a long surah, whose page is not the surah's first
+    await search(page, 'الله لا إله إلا هو الحي القيوم', 2, 0);
+    const verse = (await assetVerses(app)).find((v) => v.sura_no === 2 && v.aya_no === 255)!;
+    await page.getByTestId('ayah-card').first().click();
+    await page.getByTestId('verse-open-mushaf').click();
+    await readerReady(page);
+    expect(await currentPage(page)).toBe(verse.page);
+    expect(await page.getByTestId('verse-sheet').count()).toBe(0);
+    await page.goBack();
+    await page.getByTestId('search-screen').waitFor();
+    expect(await page.getByTestId('search-field').inputValue()).toBe('الله لا إله إلا هو الحي القيوم');
+  });
+
+  test('"التفسير" opens the surah\'s tafsir with the verse\'s explanation at the top, marked', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openSearch(page);
+    await whenVersesAreIn(page);
+    await search(page, 'الله لا إله إلا هو الحي القيوم', 2, 0);
+    await page.getByTestId('ayah-card').first().click();
+    await page.getByTestId('verse-open-tafsir').click();
+    await page.getByTestId('tafsir-screen').waitFor();
+    const chosen = page.locator('[data-verse="255"][aria-current="true"]');
+    await chosen.waitFor();
+    expect(await page.locator('[aria-current="true"]').count()).toBe(1);
+    const names = await expectedTitles(app, ['2:255']);
+    expect(await page.locator('header h1').last().textContent()).toBe(`تفسير ${names[0].split(' - ')[0]}`);
+    // the explanation's card sits at the top of the reader, on screen
+    const offset = await chosen.evaluate((card) => {
+      const reader = card.closest('[data-testid="tafsir-screen"]')!;
+      return card.getBoundingClientRect().top - reader.getBoundingClientRect().top;
+    });
+    expect(Math.abs(offset)).toBeLessThan(20);
+    await page.goBack();
+    await page.getByTestId('search-screen').waitFor();
   });
 });

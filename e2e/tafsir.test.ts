@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser, openApp } from './support/app';
 import { cards, openSurahList, openSurahOne, surahOne } from './pages/tafsir';
+import type { TestWindow } from '../test/support/test_window';
 
 afterAll(closeBrowser);
 
@@ -69,7 +70,7 @@ describe('tafsir of a surah', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ayahs[1].text);
 
     await cards(page).nth(2).getByTestId('share').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([ayahs[2].text]);
+    await expect.poll(() => page.evaluate(() => (window as TestWindow).shared)).toEqual([ayahs[2].text]);
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { activeDot, counter, openTasbih, reloadAndOpen, swipeOnTo } from './pages/tasbih';
 import { closeBrowser, openApp, readPref, type OpenOptions } from './support/app';
+import type { TestWindow } from '../test/support/test_window';
 
 afterAll(closeBrowser);
 
@@ -42,7 +43,7 @@ describe('tasbih counter', () => {
     const { page } = await openApp({
       beforeStart: async (c) => {
         await c.addInitScript(() => {
-          const w = window as unknown as { vibrations: number[] };
+          const w = window as TestWindow;
           w.vibrations = [];
           const vibrate = (pattern: number) => {
             w.vibrations.push(pattern);
@@ -58,7 +59,7 @@ describe('tasbih counter', () => {
     await page.keyboard.press('Space');
     await counter(page).click();
     expect(await counter(page).textContent()).toBe('3');
-    expect(await page.evaluate(() => (window as unknown as { vibrations: number[] }).vibrations)).toEqual([10, 10, 10]);
+    expect(await page.evaluate(() => (window as TestWindow).vibrations)).toEqual([10, 10, 10]);
   });
 
   test.each([

@@ -3,6 +3,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, settled, type OpenedApp, type OpenOptions } from '../support/app';
+import type { TestWindow } from '../../test/support/test_window';
 
 export const COPIED = 'تم النسخ بنجاح';
 
@@ -18,7 +19,7 @@ export async function openWithClipboard(options: OpenOptions = {}): Promise<Open
   return app;
 }
 
-export const shared = (page: Page) => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+export const shared = (page: Page) => page.evaluate(() => (window as TestWindow).shared);
 export const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 export const title = (page: Page) => page.locator('header h1').last().textContent();
 export const pages = (page: Page) => page.locator('[data-page]').count();

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { openApp, type OpenedApp } from '../support/app';
+import type { TestWindow } from '../../test/support/test_window';
 
 export const APP_URL = 'https://play.google.com/store/apps/details?id=com.sidrah.nurana';
 export const STORE_URL = 'https://play.google.com/store/apps/developer?id=Sidrah+Apps';
@@ -40,8 +41,7 @@ export async function openWatchedApp({ refuse }: { refuse: boolean }): Promise<O
   return app;
 }
 
-export const recorded = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __record: { links: Asked[]; shared: string[]; tabs: number } }).__record);
+export const recorded = (page: Page) => page.evaluate(() => (window as TestWindow).__record);
 
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('menu').click();

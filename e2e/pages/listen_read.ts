@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { soraPathFile } from '../../src/core/audio/sora_path_file';
 import { openApp, type OpenedApp, type PrefValue } from '../support/app';
+import type { TestWindow } from '../../test/support/test_window';
 
 export interface AssetVerse {
   aya_text: string;
@@ -47,7 +48,7 @@ export type AudioReading = 'currentTime' | 'paused' | 'duration' | 'playbackRate
 export function readAudio<K extends AudioReading>(page: Page, surahIndex: number, key: K): Promise<HTMLMediaElement[K]> {
   const reading = page.evaluate(
     ({ file, key }: { file: string; key: AudioReading }) => {
-      const media = (window as unknown as { __media: HTMLMediaElement[] }).__media;
+      const media = (window as TestWindow).__media;
       const element = media.filter((m) => m.src.endsWith(file)).at(-1);
       if (!element) throw new Error(`no audio element holds ${file}`);
       return element[key];
@@ -61,7 +62,7 @@ export function readAudio<K extends AudioReading>(page: Page, surahIndex: number
 export function commandAudio(page: Page, surahIndex: number, command: { currentTime: number } | 'pause'): Promise<void> {
   return page.evaluate(
     ({ file, command }) => {
-      const media = (window as unknown as { __media: HTMLMediaElement[] }).__media;
+      const media = (window as TestWindow).__media;
       const element = media.filter((m) => m.src.endsWith(file)).at(-1);
       if (!element) throw new Error(`no audio element holds ${file}`);
       if (command === 'pause') element.pause();

@@ -2,16 +2,10 @@
 import { expect } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, pageTakesPresses, type OpenedApp } from '../support/app';
+import type { TestWindow } from '../../test/support/test_window';
 
 /** Until the long press on the row has picked it up (the sortable list marks the row it drags). */
 export const pickedUp = (page: Page, rowId: string) => page.locator(`[data-testid="${rowId}"][aria-pressed="true"]`).waitFor();
-
-export interface Watched {
-  /** Every media element that was asked to play. */
-  __media: HTMLMediaElement[];
-  /** The handlers the app gave the browser's media session, by action. */
-  __sessionActions: Record<string, MediaSessionActionHandler | null>;
-}
 
 /** Opens the app with the media elements and the session's action handlers in reach, then the player. */
 export async function openPlayer(beforeStart?: (page: Page) => Promise<void>): Promise<OpenedApp> {
@@ -19,7 +13,7 @@ export async function openPlayer(beforeStart?: (page: Page) => Promise<void>): P
   const { page } = app;
   await beforeStart?.(page);
   await page.addInitScript(() => {
-    const watched = window as unknown as Watched;
+    const watched = window as TestWindow;
     watched.__media = [];
     watched.__sessionActions = {};
     // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the element as `this`
@@ -47,7 +41,7 @@ export async function openPlayer(beforeStart?: (page: Page) => Promise<void>): P
 /** A property of the audio element that plays now; null while none plays. */
 export function onPlayingAudio(page: Page, key: 'currentTime' | 'playbackRate' | 'volume'): Promise<number | null> {
   return page.evaluate((key) => {
-    const audio = (window as unknown as Watched).__media.find((m) => !m.paused && m.src !== '');
+    const audio = (window as TestWindow).__media.find((m) => !m.paused && m.src !== '');
     return audio ? audio[key] : null;
   }, key);
 }

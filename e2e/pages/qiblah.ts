@@ -2,6 +2,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openApp, type OpenedApp } from '../support/app';
+import type { TestWindow } from '../../test/support/test_window';
 
 export interface Place {
   latitude: number;
@@ -13,7 +14,7 @@ export interface Place {
  * 50 ms, as a phone's sensor does; `setHeading(null)` stops it. Every location question is counted.
  */
 export function installDevice(withSensor: boolean) {
-  const w = window as unknown as { setHeading: (h: number | null) => void; questions: number; openWatches: () => number };
+  const w = window as TestWindow;
   const geolocation = navigator.geolocation;
   w.questions = 0;
   const ask = geolocation.getCurrentPosition.bind(geolocation);
@@ -84,7 +85,7 @@ export async function openQiblah(options: { place: Place; permission: Permission
   await expect.poll(() => app.page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe(settled);
   if (permission !== 'granted') await setPermission(app.context, app.page, permission);
   await app.page.evaluate(() => {
-    const w = window as unknown as { questions: number; questionsAtStart: number };
+    const w = window as TestWindow;
     w.questionsAtStart = w.questions;
   });
   if (heading !== undefined) await setHeading(app.page, heading);
@@ -94,12 +95,12 @@ export async function openQiblah(options: { place: Place; permission: Permission
 }
 
 export const setHeading = (page: Page, heading: number | null) =>
-  page.evaluate((h) => (window as unknown as { setHeading: (h: number | null) => void }).setHeading(h), heading);
+  page.evaluate((h) => (window as TestWindow).setHeading(h), heading);
 
 /** Location questions asked since the test set its permission state. */
 export const questions = (page: Page) =>
   page.evaluate(() => {
-    const w = window as unknown as { questions: number; questionsAtStart?: number };
+    const w = window as TestWindow;
     return w.questions - (w.questionsAtStart ?? 0);
   });
 

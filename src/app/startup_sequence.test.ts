@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { Bloc, type BlocObserver } from '../core/bloc/bloc_observer';
 import { MyBlocObserver } from '../core/bloc/my_bloc_observer';
 import { CashHelper } from '../core/settings/cash_helper';
@@ -13,6 +13,10 @@ afterEach(() => {
 
 describe('start-up sequence', () => {
   test('awaited steps finish before the next begins, started ones do not hold the sequence up', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const fake = createFakePlatform();
     const events: string[] = [];
     fake.openPreferences = async () => {
@@ -28,7 +32,7 @@ describe('start-up sequence', () => {
       events.push(`${name} started`);
       setTimeout(() => events.push(`${name} finished`), 50);
     };
-    await runStartupSequence(fake, {
+    const done = runStartupSequence(fake, {
       initAdvertising: awaited('ads'),
       loadFirstInterstitial: started('interstitial'),
       settleLocationPermission: awaited('location'),
@@ -36,6 +40,9 @@ describe('start-up sequence', () => {
       openBookmarkDatabase: awaited('bookmark db'),
       startMediaService: started('media service'),
     });
+    // the four awaited steps take 5 ms each; the started ones would finish 50 ms after they began
+    await vi.advanceTimersByTimeAsync(4 * 5);
+    await done;
     expect(events).toEqual([
       'ads begins',
       'ads done',

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { getSurahMeta, isValidSurah, type Surah } from 'quran-meta/hafs';
-import { foldedWords } from '../../tools/content/text';
+import { comparableWords } from '../../tools/content/text';
+import { VerseWording, type VerseText } from '../../tools/content/verse_overlap';
+import { verseReferenceFaults } from '../../tools/content/verse_references';
 import type { StoryRecord } from './stories/story_record';
 import { hadithDescriptions } from './hadith/descriptions';
 
@@ -189,93 +190,6 @@ async function loadStories(collection: Collection): Promise<readonly StoryRecord
   return table;
 }
 
-// Surah names are compared without diacritics and with the alef, teh marbuta and alef maqsura forms unified.
-function normaliseName(name: string): string {
-  return name
-    .replace(/[\u064B-\u065F\u0670\u0640]/g, '')
-    .replace(/[أإآٱ]/g, 'ا')
-    .replace(/ة/g, 'ه')
-    .replace(/ى/g, 'ي')
-    .replace(/\s+/g, ' ')
-    .trim()
-    .replace(/^سوره /, '');
-}
-
-// Common alternative names, keyed in normalised form.
-const surahAliases: Readonly<Record<string, Surah>> = {
-  'براءه': 9,
-  'بني اسرائيل': 17,
-  'الملائكه': 35,
-  'المؤمن': 40,
-  'حم السجده': 41,
-  'القتال': 47,
-  'تبارك': 67,
-  'الدهر': 76,
-  'عم': 78,
-  'الانشراح': 94,
-  'الزلزال': 99,
-  'تبت': 111,
-  'اللهب': 111,
-};
-
-const surahByName: ReadonlyMap<string, Surah> = new Map([
-  ...Array.from({ length: 114 }, (_, i) => i + 1)
-    .filter(isValidSurah)
-    .map((surah): [string, Surah] => [normaliseName(getSurahMeta(surah).name), surah]),
-  ...Object.entries(surahAliases),
-]);
-
-// Arabic-Indic (U+0660…) and extended Arabic-Indic (U+06F0…) digits read as Western ones.
-function toNumber(digits: string): number {
-  return Number(
-    digits.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => {
-      const code = digit.codePointAt(0) ?? 0;
-      return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
-    }),
-  );
-}
-
-const NAME = '[\\u0621-\\u065F\\u0670-\\u06D3\\u0640 ]+?';
-const DIGITS = '[0-9\\u0660-\\u0669\\u06F0-\\u06F9]+';
-const reference = new RegExp(`^\\s*(${NAME})\\s*:\\s*(${DIGITS})(?:\\s*[-–]\\s*(${DIGITS}))?\\s*$`);
-const referenceLike = new RegExp(`^\\s*(${NAME})\\s*:\\s*[0-9\\u0660-\\u0669\\u06F0-\\u06F9]`);
-
-/** Every fault among the verse references "(surah: N)" and "(surah: N–M)" of a text, each naming the reference. */
-function verseReferenceFaults(text: string): string[] {
-  const faults: string[] = [];
-  for (const [group, inside = ''] of text.matchAll(/\(([^()]*)\)/g)) {
-    const exact = reference.exec(inside);
-    if (!exact) {
-      const like = referenceLike.exec(inside);
-      if (like?.[1] !== undefined && surahByName.has(normaliseName(like[1]))) {
-        faults.push(`${group}: not of the form (surah: N) or (surah: N–M)`);
-      }
-      continue;
-    }
-    const [, name = '', from = '', to] = exact;
-    const surah = surahByName.get(normaliseName(name));
-    if (surah === undefined) {
-      faults.push(`${group}: no surah is named "${name.trim()}"`);
-      continue;
-    }
-    const first = toNumber(from);
-    const last = to === undefined ? first : toNumber(to);
-    const { ayahCount } = getSurahMeta(surah);
-    if (first < 1 || last > ayahCount) faults.push(`${group}: surah ${surah} has verses 1 to ${ayahCount}`);
-    else if (last < first) faults.push(`${group}: the range is reversed`);
-  }
-  return faults;
-}
-
-/** Words in a row that, shared with a verse, count as verse wording typed into our prose. */
-const quotedRun = 6;
-
-interface VerseText {
-  readonly sura_no: number;
-  readonly aya_no: number;
-  readonly aya_text_emlaey: string;
-}
-
 function readVerses(): readonly VerseText[] {
   const file = new URL('../../public/assets/hafs_smart_v8.json', import.meta.url);
   return (JSON.parse(readFileSync(file, 'utf8')) as { quran: VerseText[] }).quran;
@@ -294,42 +208,8 @@ function commonFormulas(verses: readonly VerseText[]): string[] {
   return commonFormulaPlaces.map(({ surah, ayah, lastWords }) => {
     const verse = verses.find((candidate) => candidate.sura_no === surah && candidate.aya_no === ayah);
     if (verse === undefined) throw new Error(`the verse asset has no verse ${surah}:${ayah}`);
-    return foldedWords(verse.aya_text_emlaey).slice(-lastWords).join(' ');
+    return comparableWords(verse.aya_text_emlaey).slice(-lastWords).join(' ');
   });
-}
-
-/** Each run of `quotedRun` words of a verse (plain spelling, folded), with the verse it comes from. */
-function verseRuns(verses: readonly VerseText[]): ReadonlyMap<string, string> {
-  const runs = new Map<string, string>();
-  for (const verse of verses) {
-    const words = foldedWords(verse.aya_text_emlaey);
-    for (let start = 0; start + quotedRun <= words.length; start++) {
-      const run = words.slice(start, start + quotedRun).join(' ');
-      if (!runs.has(run)) runs.set(run, `${verse.sura_no}:${verse.aya_no}`);
-    }
-  }
-  return runs;
-}
-
-interface VerseWording {
-  readonly runs: ReadonlyMap<string, string>;
-  /** Folded formulas; a run lying wholly inside one of them is no quotation. */
-  readonly formulas: readonly string[];
-}
-
-/** Every stretch of a text that shares `quotedRun` or more words in a row with a verse, each with that verse. */
-function quotedVerseWording(text: string, { runs, formulas }: VerseWording): string[] {
-  const words = foldedWords(text);
-  const stretches: { from: number; to: number; verse: string }[] = [];
-  for (let start = 0; start + quotedRun <= words.length; start++) {
-    const run = words.slice(start, start + quotedRun).join(' ');
-    const verse = runs.get(run);
-    if (verse === undefined || formulas.some((formula) => ` ${formula} `.includes(` ${run} `))) continue;
-    const last = stretches.at(-1);
-    if (last !== undefined && start < last.to) last.to = start + quotedRun;
-    else stretches.push({ from: start, to: start + quotedRun, verse });
-  }
-  return stretches.map(({ from, to, verse }) => `"${words.slice(from, to).join(' ')}" (${verse})`);
 }
 
 let assetWording: VerseWording | undefined;
@@ -337,47 +217,10 @@ let assetWording: VerseWording | undefined;
 function verseWordingOfAsset(): VerseWording {
   if (assetWording === undefined) {
     const verses = readVerses();
-    assetWording = { runs: verseRuns(verses), formulas: commonFormulas(verses) };
+    assetWording = new VerseWording(verses, commonFormulas(verses));
   }
   return assetWording;
 }
-
-describe('verse wording check', () => {
-  // Made-up "verses": the check is about runs of words, not about any verse's wording.
-  const verses: readonly VerseText[] = [
-    { sura_no: 9, aya_no: 9, aya_text_emlaey: 'كلمة أولى ثانية مؤمنة شاطئ خامسة سادسة سابعة' },
-    { sura_no: 9, aya_no: 10, aya_text_emlaey: 'قالوا ألف باء تاء ثاء جيم حاء' },
-  ];
-  const wording: VerseWording = { runs: verseRuns(verses), formulas: ['الف باء تاء ثاء جيم حاء'] };
-  it.each([
-    ['six words of a verse', 'قال: كلمة أولى ثانية مؤمنة شاطئ خامسة وانتهى', ['"كلمه اولي ثانيه مومنه شاطي خامسه" (9:9)']],
-    ['the same words with marks, tatweel and other alef, hamza, ya and ta forms', 'كَلِمَـه اُولي ثانِيَه مومنة شاطي خامِسَة', ['"كلمه اولي ثانيه مومنه شاطي خامسه" (9:9)']],
-    ['a longer run, reported once', 'كلمة أولى ثانية مؤمنة شاطئ خامسة سادسة سابعة', ['"كلمه اولي ثانيه مومنه شاطي خامسه سادسه سابعه" (9:9)']],
-    ['five words only', 'أولى ثانية مؤمنة شاطئ خامسة', []],
-    ['six words across two verses', 'خامسة سادسة سابعة قالوا ألف باء', []],
-    ['a common formula', 'وهو يعلم ألف باء تاء ثاء جيم حاء', []],
-    ['a run that begins before the formula', 'قالوا ألف باء تاء ثاء جيم حاء', ['"قالوا الف باء تاء ثاء جيم" (9:10)']],
-  ])('finds %s', (_, text, found) => {
-    expect(quotedVerseWording(text, wording)).toEqual(found);
-  });
-});
-
-describe('verse reference check', () => {
-  it.each([
-    ['(البقرة: 255)', []],
-    ['(سورة آل عمران: ١٦٩–١٧١)', []],
-    ['(الأحزَاب: 28-29) و(الشورى: 53)', []],
-    ['(بني إسرائيل: 1)', []],
-    ['(ت: 20 هـ)', []],
-    ['(البقرة: 287)', ['(البقرة: 287): surah 2 has verses 1 to 286']],
-    ['(الفاتحة: 0)', ['(الفاتحة: 0): surah 1 has verses 1 to 7']],
-    ['(النور: 26–11)', ['(النور: 26–11): the range is reversed']],
-    ['(البقيع: 3)', ['(البقيع: 3): no surah is named "البقيع"']],
-    ['(البقرة: 30، 35)', ['(البقرة: 30، 35): not of the form (surah: N) or (surah: N–M)']],
-  ])('%s', (text, faults) => {
-    expect(verseReferenceFaults(text)).toEqual(faults);
-  });
-});
 
 describe.each(collections)('story collection $exportName', (collection) => {
   it(`holds ${collection.count} stories with the listed titles, in order`, async () => {
@@ -406,7 +249,7 @@ describe.each(collections)('story collection $exportName', (collection) => {
   it('paraphrases verses instead of quoting their wording', async () => {
     const stories = await loadStories(collection);
     const wording = verseWordingOfAsset();
-    const quoted = stories.flatMap((story) => quotedVerseWording(story.label, wording).map((run) => `${story.number}: ${run}`));
+    const quoted = stories.flatMap((story) => wording.quotedWording(story.label).map((run) => `${story.number}: ${run}`));
     expect(quoted).toEqual([]);
   });
 });
@@ -429,7 +272,7 @@ describe('forty hadith explanations', () => {
 
   it('paraphrase verses instead of quoting their wording', () => {
     const wording = verseWordingOfAsset();
-    const quoted = hadithDescriptions.flatMap((text, i) => quotedVerseWording(text, wording).map((run) => `hadith ${i + 1}: ${run}`));
+    const quoted = hadithDescriptions.flatMap((text, i) => wording.quotedWording(text).map((run) => `hadith ${i + 1}: ${run}`));
     expect(quoted).toEqual([]);
   });
 });

@@ -1,33 +1,14 @@
 // The same-run baselines: static pages of the shape of what is measured, served beside the app.
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const BASELINE_DIR = 'bench-baseline';
 
-/** The size of the app's entry script, so that the static page parses and runs a script of the same size. */
-function entryScriptBytes(dist: string): number {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const src = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
-  if (!src) throw new Error('dist/index.html names no entry script');
-  return statSync(join(dist, src)).size;
-}
-
-/** Plain functions, each defined and run once, up to the given size. */
-function scriptOfSize(bytes: number): string {
-  const lines = ['"use strict";', 'const made = [];'];
-  let size = 0;
-  for (let i = 0; size < bytes; i++) {
-    const line = `function part${i}(a, b) { const text = "نورانة " + a + " " + ${i}; return { text, length: text.length + b, next: [a, b, ${i % 97}] }; }\nmade.push(part${i}(${i}, ${i % 13}));`;
-    lines.push(line);
-    size += line.length + 1;
-  }
-  lines.push(`
+/** The static page's one script: the menu opens the drawer, as the app's does. */
+const homeScript = `
 const drawer = document.getElementById('drawer');
 document.getElementById('menu').addEventListener('click', () => drawer.classList.toggle('open'));
-drawer.addEventListener('click', () => drawer.classList.remove('open'));
-window.baselineParts = made.length;`);
-  return lines.join('\n');
-}
+drawer.addEventListener('click', () => drawer.classList.remove('open'));`;
 
 const style = `
   body { margin: 0; font-family: sans-serif; background: #ddfaec; }
@@ -52,7 +33,7 @@ const page = (title: string, body: string) =>
 export function writeBaselines(dist: string, recording: string): { home: string; input: string; audio: string } {
   const dir = join(dist, BASELINE_DIR);
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'home.js'), scriptOfSize(entryScriptBytes(dist)));
+  writeFileSync(join(dir, 'home.js'), homeScript);
   const tiles = Array.from({ length: 21 }, (_, i) => tile(i)).join('');
   writeFileSync(
     join(dir, 'home.html'),

@@ -18,11 +18,18 @@ export interface ProbeWindow {
     audioAdvancing(): Promise<number>;
     /** The watch that the first play request since the last reset started. */
     advancing: Promise<number> | undefined;
+    /** The first frame in which the home's 21 tiles were in the page, watched from the page's very start. */
+    tilesPainted: Promise<number>;
+    /** A watch started by the bench before an action, read back after it. */
+    watch: Promise<number> | undefined;
   };
 }
 
+/** The page's window with the probe on it. */
+export type BenchWindow = typeof window & ProbeWindow;
+
 export function installProbe(): void {
-  const target = window as unknown as ProbeWindow;
+  const target = window as BenchWindow;
   const probe: ProbeWindow['__bench'] = {
     inputAt: undefined,
     clickAt: undefined,
@@ -41,12 +48,17 @@ export function installProbe(): void {
       });
     },
     advancing: undefined,
+    // replaced below, once afterPaint exists
+    tilesPainted: Promise.resolve(0),
+    watch: undefined,
     audioAdvancing() {
       probe.advancing ??= watchAdvancing();
       return probe.advancing;
     },
   };
   const watchAdvancing = () => probe.afterPaint(() => probe.played.some(({ element, from }) => !element.paused && element.currentTime > from));
+  // the selector and count are written out: the probe travels to the page as source text, without its module
+  probe.tilesPainted = probe.afterPaint(() => document.querySelectorAll('[data-testid^="tile-"]').length >= 21);
   target.__bench = probe;
   const noteInput = (event: Event) => {
     probe.inputAt ??= event.timeStamp;

@@ -9,7 +9,7 @@ import { coldStart, warmStart, type StartSample } from './figures/start';
 import { appSearch, bareSearch, expected, idleFrames, type ScrollSample, type SearchSamples } from './figures/search';
 import { mushaf, type MushafSample } from './figures/mushaf';
 import { playOnce, type Player } from './figures/play';
-import { heapTours, MORE_TOURS } from './figures/heap';
+import { heapTours, REFERENCE_TOUR, TOURS } from './figures/heap';
 import { errorMessage } from '../../src/platform/in_background';
 import { servePreview } from './server';
 import { CPU_SLOWDOWN, VIEWPORT } from './session';
@@ -17,6 +17,8 @@ import { median, p95, slope } from './stats';
 import { kib, ms, printTable, times, type Row } from './table';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** One frame at 60 Hz: a search key may take this much longer than the bare input. */
+const FRAME_MS = 1000 / 60;
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
 /** A comma-separated subset of: start, warm, search, mushaf, play, heap. */
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'start,warm,search,mushaf,play,heap').split(','));
@@ -47,13 +49,19 @@ async function main(): Promise<void> {
     if (ONLY.has('start')) {
       const app = await repeat('cold start', () => coldStart(browser, base, dist));
       const bare = await repeat('cold start, static page', () => coldStart(browser, base + baseline.home, dist));
-      const a = medianOf(app, (s) => s.interactiveMs);
-      const b = medianOf(bare, (s) => s.interactiveMs);
-      rows.push({ figure: 'cold start to home interactive', app: ms(a), baseline: ms(b), ratio: times(a, b), goal: '≤ 2×' });
+      for (const [pick, label, goal] of [
+        [(s: StartSample) => s.tilesPaintedMs, 'cold start: tiles painted', '≤ 1.5×'],
+        [(s: StartSample) => s.tapToDrawerMs, 'first menu tap → drawer painted', '≤ 3×'],
+        [(s: StartSample) => s.interactiveMs, 'cold start to interactive (tiles + first tap answered)', '≤ 2×'],
+      ] as const) {
+        const a = medianOf(app, pick);
+        const b = medianOf(bare, pick);
+        rows.push({ figure: label, app: ms(a), baseline: ms(b), ratio: times(a, b), goal });
+      }
       const js = medianOf(app, (s) => s.jsGzipBytes);
       const wasm = medianOf(app, (s) => s.wasmGzipBytes);
       rows.push({
-        figure: 'JavaScript before home is interactive (gzip)',
+        figure: 'JavaScript before interactive (gzip)',
         app: `${kib(js)} + ${kib(wasm)} wasm, ${medianOf(app, (s) => s.requests)} requests`,
         baseline: `${kib(medianOf(bare, (s) => s.jsGzipBytes))}, ${medianOf(bare, (s) => s.requests)} requests`,
         ratio: '',
@@ -67,8 +75,8 @@ async function main(): Promise<void> {
       const http = medianOf(await warm('warm start, HTTP cache', base, false), (s) => s.interactiveMs);
       const sw = medianOf(await warm('warm start, service worker', `${base}?sw=1`, true), (s) => s.interactiveMs);
       const b = medianOf(await warm('warm start, static page', base + baseline.home, false), (s) => s.interactiveMs);
-      rows.push({ figure: 'warm start: HTTP cache', app: ms(http), baseline: ms(b), ratio: times(http, b), goal: '≤ 1.5×' });
-      rows.push({ figure: 'warm start: service worker', app: ms(sw), baseline: ms(b), ratio: times(sw, b), goal: '≤ 1.5×' });
+      rows.push({ figure: 'warm start to interactive: HTTP cache', app: ms(http), baseline: ms(b), ratio: times(http, b), goal: '≤ 1.5×' });
+      rows.push({ figure: 'warm start to interactive: service worker', app: ms(sw), baseline: ms(b), ratio: times(sw, b), goal: '≤ 1.5×' });
     }
 
     if (ONLY.has('search')) {
@@ -91,7 +99,13 @@ async function main(): Promise<void> {
       ] as const) {
         const a = p95(app[kind]);
         const b = p95(bare[kind]);
-        rows.push({ figure: `search key → results painted, p95: ${label}`, app: ms(a), baseline: ms(b), ratio: times(a, b), goal: '≤ 1.3×' });
+        rows.push({
+          figure: `search key → results painted, p95: ${label}`,
+          app: ms(a),
+          baseline: ms(b),
+          ratio: `+${ms(a - b)}`,
+          goal: `≤ baseline + ${ms(FRAME_MS)}`,
+        });
       }
       rows.push({
         figure: 'scrolling all results to 114:6',
@@ -117,33 +131,31 @@ async function main(): Promise<void> {
         ['surah', 'surah player'],
       ] as const) {
         const a = await play(player);
-        rows.push({ figure: `play → audio advancing: ${label}`, app: ms(a), baseline: ms(plain), ratio: times(a, plain), goal: '≤ 1.3×' });
+        rows.push({ figure: `play → audio advancing: ${label}`, app: ms(a), baseline: ms(plain), ratio: times(a, plain), goal: '≤ 1.2×' });
       }
     }
 
     if (ONLY.has('heap')) {
-      const { afterTours, codeAfterTours, opensNothing, workers } = await heapTours(browser, base);
+      const { afterTours, codeAtReference, codeAtLast, opensNothing, workers } = await heapTours(browser, base);
       if (opensNothing.length) note(`tiles that open nothing yet: ${opensNothing.join(', ')}`);
-      const list = (values: number[]) => values.map((v) => v.toFixed(2)).join(', ');
-      note(`heap after each tour (page and ${workers} workers): ${list(afterTours)} MiB`);
-      note(`of which the page's compiled code: ${list(codeAfterTours)} MiB`);
-      const perTour = (values: number[]) => {
-        const growth = values.slice(1).map((v, i) => v - values[i]);
-        return `${values[0].toFixed(1)} → ${values.at(-1)!.toFixed(1)} MiB, ${median(growth).toFixed(2)} MiB per tour (slope ${slope(values).toFixed(2)})`;
-      };
+      note(`heap after each tour (page and ${workers} workers): ${afterTours.map((v) => v.toFixed(2)).join(', ')} MiB`);
+      note(`growth from tour ${REFERENCE_TOUR} on: ${slope(afterTours.slice(REFERENCE_TOUR - 1)).toFixed(3)} MiB per tour`);
+      const reference = afterTours[REFERENCE_TOUR - 1] ?? 0;
+      const last = afterTours.at(-1) ?? 0;
+      const mib = (value: number) => `${value.toFixed(1)} MiB`;
       rows.push({
-        figure: `JS heap after a tour, then ${MORE_TOURS} more (page + workers)`,
-        app: perTour(afterTours),
+        figure: `JS heap after ${TOURS} tours of every screen (page + workers)`,
+        app: `${mib(reference)} after ${REFERENCE_TOUR} → ${mib(last)}, +${mib(last - reference)}`,
         baseline: '',
         ratio: '',
-        goal: '≤ 80 MB',
+        goal: `≤ after ${REFERENCE_TOUR} + 1 MiB`,
       });
       rows.push({
-        figure: '  the same without compiled code',
-        app: perTour(afterTours.map((v, i) => v - codeAfterTours[i])),
+        figure: '  of which compiled code',
+        app: `${mib(codeAtReference)} → ${mib(codeAtLast)}; without it +${mib(last - codeAtLast - (reference - codeAtReference))}`,
         baseline: '',
         ratio: '',
-        goal: '≤ 0.1 MiB per tour',
+        goal: '',
       });
     }
   } finally {

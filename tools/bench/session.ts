@@ -1,6 +1,6 @@
 // One throttled touch phone per sample: a fresh browser context (empty cache and storage) with the probe installed.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { installProbe, type ProbeWindow } from './probe';
+import { installProbe, type BenchWindow } from './probe';
 
 export const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 export const VIEWPORT = { width: 390, height: 844 };
@@ -41,12 +41,11 @@ export async function reopen(phone: Phone): Promise<Phone> {
   return throttledPage(phone.context);
 }
 
-type Probe = ProbeWindow['__bench'];
 
 /** Forgets the last input, so that the next one is the start of the next measure. */
 export const resetInput = (page: Page): Promise<void> =>
   page.evaluate(() => {
-    const probe = (window as unknown as ProbeWindow).__bench;
+    const probe = (window as BenchWindow).__bench;
     probe.inputAt = undefined;
     probe.clickAt = undefined;
     probe.advancing = undefined;
@@ -55,7 +54,7 @@ export const resetInput = (page: Page): Promise<void> =>
 /** The input's time stamp (ms since the page's time origin) as the probe saw it. */
 export const inputAt = (page: Page): Promise<number> =>
   page.evaluate(() => {
-    const at = (window as unknown as ProbeWindow).__bench.inputAt;
+    const at = (window as BenchWindow).__bench.inputAt;
     if (at === undefined) throw new Error('no input reached the page');
     return at;
   });
@@ -68,7 +67,7 @@ export const probe = (page: Page) => ({
         // the test travels as source text and runs in the page
         // eslint-disable-next-line @typescript-eslint/no-implied-eval
         const check = new Function('arg', `return (${source})(arg)`) as (arg: unknown) => boolean;
-        return (window as unknown as { __bench: Probe }).__bench.afterPaint(() => check(arg));
+        return (window as BenchWindow).__bench.afterPaint(() => check(arg));
       },
       { source: test.toString(), arg },
     );
@@ -76,7 +75,7 @@ export const probe = (page: Page) => ({
   },
   /** Milliseconds from the last input to the first frame in which a played element has moved on. */
   async sinceInputUntilAudioAdvances(): Promise<number> {
-    const advancing = await page.evaluate(() => (window as unknown as { __bench: Probe }).__bench.audioAdvancing());
+    const advancing = await page.evaluate(() => (window as BenchWindow).__bench.audioAdvancing());
     return advancing - (await inputAt(page));
   },
 });

@@ -43,3 +43,29 @@ export function foldedWords(text: string): string[] {
   const folded = fold(text);
   return folded === '' ? [] : folded.split(' ');
 }
+
+/**
+ * Spellings of one word that books write either way, on a folded word: the standalone hamza goes (رءوس, رؤوس and
+ * the like then meet), a doubled waw is one (داوود, داود), and مائة, مائتين are spelt مئة, مئتين.
+ */
+export function unifiedSpelling(word: string): string {
+  return word
+    .replace(/ء/g, '')
+    .replace(/وو/g, 'و')
+    .replace(/^([وف]?[بلك]?(?:ال)?)ماي(?=ه|ت)/, '$1مي');
+}
+
+/** The folded words of a text with the spelling variants of `unifiedSpelling` made one. */
+export function comparableWords(text: string): string[] {
+  return foldedWords(text)
+    .map(unifiedSpelling)
+    .filter((word) => word !== '');
+}
+
+/**
+ * A folded word without the clitics that a retelling most often changes: a leading و or ف, and a trailing attached
+ * pronoun (ه، ها، هم، هما، ك، كم، كما، نا، ي). Two words that differ only there compare as one.
+ */
+export function withoutClitics(word: string): string {
+  return word.replace(/^[وف](?=...)/, '').replace(/(?<=.)(?:هما|هم|ها|كما|كم|نا|ه|ك|ي)$/, '');
+}

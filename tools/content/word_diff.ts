@@ -48,8 +48,13 @@ export function diffWords(left: readonly string[], right: readonly string[], key
   return segments;
 }
 
+/** The number of words two texts have in common in the same order (their longest common subsequence). */
+export function commonInOrder(left: readonly string[], right: readonly string[]): number {
+  return suffixTable(left, right)[0][0];
+}
+
 /** Share of words two texts have in common, in order: 1 for the same words, 0 for nothing shared. */
 export function similarity(left: readonly string[], right: readonly string[]): number {
   const longest = Math.max(left.length, right.length);
-  return longest === 0 ? 1 : suffixTable(left, right)[0][0] / longest;
+  return longest === 0 ? 1 : commonInOrder(left, right) / longest;
 }

@@ -6,7 +6,7 @@ import { resolveLocale, textDirection } from '../../core/l10n/supported_locales'
 import { LanguageCacheHelper } from '../../core/settings/language_cache_helper';
 import { applyTheme } from '../../core/theme/apply_theme';
 import { loadNightMode, nightMode, themeFor } from '../../core/theme/night_mode';
-import { useStore } from '../../core/bloc/store';
+import { useObserved } from '../../core/bloc/use_observed';
 import { BottomSheetHost } from '../../core/components/bottom_sheet';
 
 const loaded = new Map<string, Promise<AppLocalizations>>();
@@ -56,7 +56,7 @@ export const AppFrame = memo(function AppFrame({ requestedLocale, onContentShown
   // the whole page again. A value already there is not set again, for the same reason.
   // the stored choice is read before the first frame, so that frame is already drawn in it
   useState(loadNightMode);
-  const night = useStore(nightMode);
+  const night = useObserved(nightMode);
   useLayoutEffect(() => {
     applyTheme(themeFor(night));
   }, [night]);

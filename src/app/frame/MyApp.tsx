@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { platform } from '../../platform/platform';
-import { useCubitState } from '../../core/bloc/use_cubit';
+import { useObserved } from '../../core/bloc/use_observed';
 import { LocaleCubit } from '../../core/l10n/locale_cubit';
 import { nightMode, themeFor } from '../../core/theme/night_mode';
-import { useStore } from '../../core/bloc/store';
 import { NavigationHost } from '../navigation/NavigationHost';
+import { ScreensProvider } from '../../core/navigation/screens';
+import { screens } from '../screens';
 import { AppFrame } from './AppFrame';
 import { ReminderBanner } from '../reminders/ReminderBanner';
 import { inBackground } from '../../platform/in_background';
@@ -14,14 +15,14 @@ export interface MyAppProps {
   postFrameLoads: readonly (() => Promise<void>)[];
 }
 
-/** The application root: the post-first-frame loads, the system chrome and the application frame. */
+/** The application root: the post-first-frame loads, the system chrome, the table of screens and the application frame. */
 export const MyApp = memo(function MyApp({ postFrameLoads }: MyAppProps): ReactNode {
   const [localeCubit] = useState(() => {
     const cubit = new LocaleCubit();
     inBackground(cubit.getSavedLanguage());
     return cubit;
   });
-  const { locale } = useCubitState(localeCubit);
+  const { locale } = useObserved(localeCubit);
 
   useEffect(() => platform().logger.log('done'), []);
 
@@ -42,7 +43,7 @@ export const MyApp = memo(function MyApp({ postFrameLoads }: MyAppProps): ReactN
     inBackground(platform().systemChrome.setPreferredOrientations(['portraitUp', 'portraitDown']));
   }, []);
   // the system bars wear the app bars' colour, by day and by night
-  const night = useStore(nightMode);
+  const night = useObserved(nightMode);
   useEffect(() => {
     inBackground(platform().systemChrome.setSystemBarsColor(themeFor(night).colors.accent));
   }, [night]);
@@ -50,9 +51,11 @@ export const MyApp = memo(function MyApp({ postFrameLoads }: MyAppProps): ReactN
   // the same element on every state of the locale holder, so that the frame draws again only for a new language
   const host = useMemo(() => <NavigationHost />, []);
   return (
-    <AppFrame requestedLocale={locale} onContentShown={runPostFrameLoads}>
-      {host}
-      <ReminderBanner />
-    </AppFrame>
+    <ScreensProvider value={screens}>
+      <AppFrame requestedLocale={locale} onContentShown={runPostFrameLoads}>
+        {host}
+        <ReminderBanner />
+      </AppFrame>
+    </ScreensProvider>
   );
 });

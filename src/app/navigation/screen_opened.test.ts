@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../core/navigation/navigation_stack';
 import { screenOpened } from './screen_opened';
+import { flush } from '../../../test/support/flush';
 
 const settledYet = async (promise: Promise<void>): Promise<boolean> => {
   let settled = false;
   promise.then(() => (settled = true), () => {});
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flush();
   return settled;
 };
 

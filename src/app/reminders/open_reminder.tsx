@@ -1,7 +1,7 @@
 import { openFeature } from '../../core/navigation/open_feature';
 import { surahStartPages } from '../../core/quran/surah_start_pages';
 import { reminderKinds } from '../../core/reminders/reminder_kinds';
-import { featureScreens } from '../../features/home/feature_screens';
+import { screens } from '../screens';
 
 const KAHF = 18;
 
@@ -14,8 +14,8 @@ export function openReminder(key: string): void {
   if (!kind) return;
   if (kind.name === 'kahf') {
     const page = surahStartPages[KAHF - 1] ?? 1;
-    openFeature(featureScreens.mushafAt && (() => featureScreens.mushafAt?.(page)), false);
+    openFeature(() => screens.mushafAt(page), false);
     return;
   }
-  openFeature(featureScreens.wird && (() => featureScreens.wird?.(kind.label)), false);
+  openFeature(() => screens.wird(kind.label), false);
 }

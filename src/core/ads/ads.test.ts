@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { flush } from '../../../test/support/flush';
 
 let fake: FakePlatform;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => {
   vi.resetModules();
   fake = createFakePlatform();

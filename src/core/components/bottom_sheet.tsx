@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { createStore, useStore } from '../bloc/store';
+import { createStore } from '../bloc/store';
+import { useObserved } from '../bloc/use_observed';
 import type { SheetProps } from './BottomSheetPanel';
 import { lazyOverlay } from './lazy_screen';
 
@@ -10,7 +11,8 @@ export function showBottomSheetFunction(sheetContent: ReactNode): void {
   content.set(sheetContent);
 }
 
-function closeSheet(): void {
+/** Closes the open bottom sheet, as a tap outside it or the back action does. */
+export function closeBottomSheet(): void {
   content.set(undefined);
 }
 
@@ -18,6 +20,6 @@ const Sheet = lazyOverlay<SheetProps>(() => import('./BottomSheetPanel'));
 
 /** Mounted once by the application frame; the sheet's code loads when it first opens. */
 export function BottomSheetHost({ dir }: { dir: 'rtl' | 'ltr' }) {
-  const current = useStore(content);
-  return <Sheet open={current !== undefined} onClose={closeSheet} dir={dir} content={current} />;
+  const current = useObserved(content);
+  return <Sheet open={current !== undefined} onClose={closeBottomSheet} dir={dir} content={current} />;
 }

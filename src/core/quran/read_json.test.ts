@@ -3,7 +3,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake_platf
 import { setPlatform } from '../../platform/platform';
 import { VERSE_ASSET, loadVerses, readJson, readJsonAfterFirstFrame } from './read_json';
 
-const record = { id: 1, jozz: 1, sura_no: 1, sura_name_ar: 'الفَاتِحة', aya_no: 1, aya_text: 'بِسۡمِ ١', aya_text_emlaey: 'بسم' };
+const record = { id: 1, jozz: 1, sura_no: 1, sura_name_ar: 'الفَاتِحة', page: 1, aya_no: 1, aya_text: 'بِسۡمِ ١', aya_text_emlaey: 'بسم' };
 const file = (quran: unknown) => JSON.stringify({ quran });
 
 let fake: FakePlatform;
@@ -24,16 +24,18 @@ describe('readJson', () => {
     expect(fake.assets.reads).toEqual([VERSE_ASSET]);
   });
 
-  test('each verse keeps only the members the app reads', async () => {
-    use(file([{ ...record, page: 1, sura_name_en: 'Al-Fatihah' }]));
+  test('each verse keeps only the members the app reads, and gains its plain text folded', async () => {
+    use(file([{ ...record, sura_name_en: 'Al-Fatihah', aya_text_emlaey: 'إلى المدرسة' }]));
     const [[verse]] = await readJson();
-    expect(Object.keys(verse ?? {}).sort()).toEqual(['aya_no', 'aya_text', 'aya_text_emlaey', 'jozz', 'sura_name_ar', 'sura_no']);
+    expect(Object.keys(verse ?? {}).sort()).toEqual(['aya_no', 'aya_text', 'aya_text_emlaey', 'folded', 'jozz', 'page', 'sura_name_ar', 'sura_no']);
+    expect(verse?.folded).toBe('الي المدرسه');
   });
 
   test.each([
     { case: 'not JSON', text: '{"quran": [', message: /JSON/ },
     { case: 'no "quran" list', text: '{"verses": []}', message: /no "quran" list/ },
     { case: 'a verse number as text', text: file([record, { ...record, aya_no: '2' }]), message: /Verse 2 .* integer "aya_no"/ },
+    { case: 'no page', text: file([{ ...record, page: undefined }]), message: /Verse 1 .* integer "page"/ },
     { case: 'no plain-script text', text: file([{ ...record, aya_text_emlaey: undefined }]), message: /Verse 1 .* text "aya_text_emlaey"/ },
   ])('$case fails the load', async ({ text, message }) => {
     use(text);

@@ -1,18 +1,28 @@
 import type { VerseRecord } from '../jsons/table_types';
-import type { AssetLoader } from '../../platform/assets/asset_loader';
+import type { AssetLoader, ListDerivation } from '../../platform/assets/asset_loader';
 import { platform } from '../../platform/platform';
 import { errorMessage } from '../../platform/in_background';
+import { withFoldedText } from './verse_folding';
 
 /** The Quran verse file: every verse in mushaf order. */
 export const VERSE_ASSET = 'assets/hafs_smart_v8.json';
 
-/** The members of a verse record that the app reads. */
-export type Verse = Pick<VerseRecord, 'sura_no' | 'sura_name_ar' | 'aya_no' | 'aya_text' | 'aya_text_emlaey' | 'jozz'>;
+/** The members of a verse record that the app reads, and its plain-script text folded for matching (arabic_fold.ts). */
+export type Verse = Pick<VerseRecord, 'sura_no' | 'sura_name_ar' | 'aya_no' | 'page' | 'aya_text' | 'aya_text_emlaey' | 'jozz'> & {
+  readonly folded: string;
+};
 
-const integers = ['sura_no', 'aya_no'] as const;
+const integers = ['sura_no', 'aya_no', 'page'] as const;
 const texts = ['sura_name_ar', 'aya_text', 'aya_text_emlaey'] as const;
 /** Only these are kept of each record: the file's other members are never handed over or held. */
-const verseFields: readonly (keyof Verse)[] = [...integers, ...texts, 'jozz'];
+const verseFields: readonly string[] = [...integers, ...texts, 'jozz'];
+
+/** Each verse gains its folded text as it is decoded, in a worker of its own where the platform has workers. */
+const folding: ListDerivation = {
+  name: 'folded',
+  derive: withFoldedText,
+  startWorker: () => new Worker(new URL('./verse_list_worker.ts', import.meta.url), { type: 'module', name: 'verses' }),
+};
 
 function checkVerse(value: unknown, index: number): Verse {
   if (typeof value !== 'object' || value === null) throw new Error(`Verse ${index + 1} of ${VERSE_ASSET} is not an object`);
@@ -20,7 +30,7 @@ function checkVerse(value: unknown, index: number): Verse {
   for (const key of integers) {
     if (!Number.isInteger(record[key])) throw new Error(`Verse ${index + 1} of ${VERSE_ASSET} has no integer "${key}"`);
   }
-  for (const key of texts) {
+  for (const key of [...texts, 'folded']) {
     if (typeof record[key] !== 'string') throw new Error(`Verse ${index + 1} of ${VERSE_ASSET} has no text "${key}"`);
   }
   if (typeof record.jozz !== 'number') throw new Error(`Verse ${index + 1} of ${VERSE_ASSET} has no number "jozz"`);
@@ -39,7 +49,7 @@ export function loadVerses(): Promise<readonly Verse[]> {
   const { assets } = platform();
   let pending = decoded.get(assets);
   if (!pending) {
-    pending = assets.loadJsonList(VERSE_ASSET, 'quran', verseFields).then(checkVerses);
+    pending = assets.loadJsonList(VERSE_ASSET, 'quran', verseFields, folding).then(checkVerses);
     decoded.set(assets, pending);
     pending.then(
       (verses) => settled.set(assets, verses),

@@ -5,10 +5,11 @@ import { Icon } from '../../core/components/Icon';
 import { SocialBrandIcon } from '../../core/components/SocialBrandIcon';
 import { useShrinkToFit } from '../../core/components/use_shrink_to_fit';
 import { useTr } from '../../core/l10n/localizations_context';
-import type { DrawerProps } from '../../core/navigation/shell_screens';
+import { useScreens, type DrawerProps } from '../../core/navigation/screens';
 import { platform } from '../../platform/platform';
 import { runDrawerItem, type DrawerItem } from './drawer_actions';
 import styles from './drawer.module.css';
+import { DRAWER_PICTURES } from './drawer_resources';
 
 const TITLE = 'نورانة بدون نت';
 const accentIcon = (path: string) => <Icon path={path} color="var(--accent-ink)" />;
@@ -34,8 +35,9 @@ function DrawerHeader() {
  * overlay stack (the system back action closes it first) and loads this code on its first opening. While it slides
  * away its items do nothing, so a quick second tap opens no second page.
  */
-export function MyDrawer({ open, onClose, dir }: DrawerProps) {
+export default function MyDrawer({ open, onClose, dir }: DrawerProps) {
   const tr = useTr();
+  const screens = useScreens();
   const entries: Entry[] = [
     { item: 'home', leading: accentIcon(mdiHome), title: tr('homePage') },
     { item: 'settings', leading: accentIcon(mdiCog), title: tr('settings') },
@@ -53,7 +55,7 @@ export function MyDrawer({ open, onClose, dir }: DrawerProps) {
     },
     {
       item: 'ourApps',
-      leading: <img className={styles.makerLogo} src={platform().assets.url('assets/images/sidrah.png')} alt="" draggable={false} />,
+      leading: <img className={styles.makerLogo} src={platform().assets.url(DRAWER_PICTURES[0])} alt="" draggable={false} />,
       title: tr('discoverOurApps'),
       subtitle: tr('islamicApps'),
     },
@@ -68,7 +70,7 @@ export function MyDrawer({ open, onClose, dir }: DrawerProps) {
             {entries.map(({ item, leading, title, subtitle }) => (
               <Fragment key={item}>
                 <hr className={styles.divider} />
-                <button type="button" className={styles.item} onClick={() => open && runDrawerItem(item, onClose)} data-testid={`drawer-${item}`}>
+                <button type="button" className={styles.item} onClick={() => open && runDrawerItem(item, onClose, screens)} data-testid={`drawer-${item}`}>
                   <span className={styles.leading}>{leading}</span>
                   <span className={styles.texts}>
                     <span className={styles.title}>{title}</span>

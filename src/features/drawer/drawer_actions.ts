@@ -1,5 +1,5 @@
 import { launchExternally, openSocialPage } from '../../core/links/open_links';
-import { shellScreens } from '../../core/navigation/shell_screens';
+import type { Screens } from '../../core/navigation/screens';
 import { openFeature } from '../../core/navigation/open_feature';
 import { linkSettings } from '../../platform/links/link_settings';
 import { inBackground } from '../../platform/in_background';
@@ -10,16 +10,16 @@ import { shareAppText } from './share_app_text';
 export type DrawerItem = 'home' | 'settings' | 'share' | 'rate' | 'about' | 'social' | 'ourApps';
 
 /** What each drawer item does; `close` closes the drawer. */
-export function runDrawerItem(item: DrawerItem, close: () => void): void {
+export function runDrawerItem(item: DrawerItem, close: () => void, screens: Pick<Screens, 'home' | 'settings' | 'aboutUs'>): void {
   switch (item) {
     case 'home':
       ADInterstitial.loadADInterstitial();
       close();
-      openFeature(shellScreens.home, false);
+      openFeature(screens.home, false);
       return;
     case 'settings':
       close();
-      openFeature(shellScreens.settings, false);
+      openFeature(screens.settings, false);
       return;
     case 'share':
       inBackground(platform().share.shareText(shareAppText(linkSettings.appUrl)));
@@ -30,7 +30,7 @@ export function runDrawerItem(item: DrawerItem, close: () => void): void {
       return;
     case 'about':
       close();
-      openFeature(shellScreens.aboutUs, false);
+      openFeature(screens.aboutUs, false);
       return;
     case 'social':
       close();

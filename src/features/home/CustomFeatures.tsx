@@ -1,12 +1,11 @@
-import type { ReactNode } from 'react';
 import { useTr } from '../../core/l10n/localizations_context';
 import { SectionHeading } from '../../core/components/SectionHeading';
 import { cssColor, Palette } from '../../core/theme/colors';
 import { blocks } from '../../core/theme/size_config';
-import { featureScreens } from './feature_screens';
 import { HomeTile } from './HomeTile';
 import styles from './home.module.css';
 import { openFeature } from '../../core/navigation/open_feature';
+import { useScreens, type ScreenOpener } from '../../core/navigation/screens';
 
 interface GridTile {
   title: string;
@@ -14,7 +13,7 @@ interface GridTile {
   svgColor?: number;
   sizeBlocks?: number;
   withAd: boolean;
-  screen: (() => ReactNode) | undefined;
+  screen: ScreenOpener;
   testId: string;
 }
 
@@ -24,13 +23,13 @@ const STORY = 'assets/svg/open-quran.svg';
 /** The feature grid: five rows of three tiles and one of two, fading in the first time it shows. */
 export function CustomFeatures() {
   const tr = useTr();
-  const s = featureScreens;
+  const s = useScreens();
   const tile = (
     testId: string,
     title: string,
     svgAsset: string,
     withAd: boolean,
-    screen: (() => ReactNode) | undefined,
+    screen: ScreenOpener,
     extra: Partial<GridTile> = {},
   ): GridTile => ({
     testId,
@@ -43,8 +42,8 @@ export function CustomFeatures() {
   const rows: GridTile[][] = [
     [
       tile('adhkarAndDuas', tr('adhkarAndDuas'), 'assets/svg/duas.svg', false, s.adhkar),
-      tile('morningAdhkar', tr('morningAdhkar'), 'assets/svg/duas.svg', true, s.wird && (() => s.wird!(tr('morningAdhkar')))),
-      tile('eveningAdhkar', tr('eveningAdhkar'), 'assets/svg/duas.svg', true, s.wird && (() => s.wird!(tr('eveningAdhkar')))),
+      tile('morningAdhkar', tr('morningAdhkar'), 'assets/svg/duas.svg', true, () => s.wird(tr('morningAdhkar'))),
+      tile('eveningAdhkar', tr('eveningAdhkar'), 'assets/svg/duas.svg', true, () => s.wird(tr('eveningAdhkar'))),
     ],
     [
       tile('qibla', tr('qibla'), 'assets/svg/kiblat.svg', false, s.qiblah, { sizeBlocks: 6 }),

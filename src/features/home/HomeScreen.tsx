@@ -1,6 +1,7 @@
 import { mdiMenu } from '@mdi/js';
 import { useState } from 'react';
-import { createStore, useStore, type Store } from '../../core/bloc/store';
+import { createStore, type Store } from '../../core/bloc/store';
+import { useObserved } from '../../core/bloc/use_observed';
 import { usePopScope } from '../../core/navigation/page_context';
 import { platform } from '../../platform/platform';
 import { AppBar } from '../../core/components/AppBar';
@@ -10,13 +11,12 @@ import { useAppLocalizations, useTr } from '../../core/l10n/localizations_contex
 import { textDirection } from '../../core/l10n/supported_locales';
 import { cssColor, Palette } from '../../core/theme/colors';
 import { blocks } from '../../core/theme/size_config';
-import { shellScreens } from '../../core/navigation/shell_screens';
 import componentStyles from '../../core/components/components.module.css';
 import { CustomFeatures } from './CustomFeatures';
-import { featureScreens } from './feature_screens';
 import styles from './home.module.css';
 import { HomeTile } from './HomeTile';
 import { openFeature } from '../../core/navigation/open_feature';
+import { useScreens } from '../../core/navigation/screens';
 import { ThikrSlider } from './ThikrSlider';
 import { useAppOpenAd } from './use_app_open_ad';
 
@@ -32,14 +32,14 @@ const url = (path: string) => platform().assets.url(path);
 /** The drawer, drawn on its own so that opening and closing it does not draw the whole home page again. */
 function HomeDrawer({ open }: { open: Store<boolean> }) {
   const { locale } = useAppLocalizations();
-  const isOpen = useStore(open);
-  const Drawer = shellScreens.drawer;
-  return Drawer ? <Drawer open={isOpen} onClose={() => open.set(false)} dir={textDirection(locale)} /> : null;
+  const isOpen = useObserved(open);
+  const { drawer: Drawer } = useScreens();
+  return <Drawer open={isOpen} onClose={() => open.set(false)} dir={textDirection(locale)} />;
 }
 
 /** The exit confirmation, drawn on its own for the same reason. */
 function HomeExitDialog({ open }: { open: Store<boolean> }) {
-  return <MyAlertDialog open={useStore(open)} onClose={() => open.set(false)} />;
+  return <MyAlertDialog open={useObserved(open)} onClose={() => open.set(false)} />;
 }
 
 /** The hub of the app: banner, the four main tiles, the feature grid and the daily card. */
@@ -53,7 +53,7 @@ export function HomeScreen() {
     return false;
   });
   useAppOpenAd();
-  const s = featureScreens;
+  const s = useScreens();
   return (
     <>
       <AppBar

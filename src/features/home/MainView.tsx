@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useCubitState } from '../../core/bloc/use_cubit';
+import { useObserved } from '../../core/bloc/use_observed';
 import { homeCubitHolder } from '../../core/home/home_cubit';
 import { ControllerQuran } from '../../core/quran/controller_quran';
 import { initCashValue } from '../../core/settings/init_cash_value';
@@ -23,7 +23,7 @@ function startHomePage(): void {
  */
 export function MainView() {
   useEffect(startHomePage, []);
-  useCubitState(homeCubitHolder.get());
+  useObserved(homeCubitHolder.get());
   useBlockVariable(document.documentElement);
   return <HomeScreen />;
 }

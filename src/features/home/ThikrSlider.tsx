@@ -2,9 +2,9 @@ import { CustomContainer } from '../../core/components/CustomContainer';
 import { SectionHeading } from '../../core/components/SectionHeading';
 import { useTr } from '../../core/l10n/localizations_context';
 import { blocks } from '../../core/theme/size_config';
-import { featureScreens } from './feature_screens';
 import styles from './home.module.css';
 import { openFeature } from '../../core/navigation/open_feature';
+import { useScreens } from '../../core/navigation/screens';
 
 import dailyVerse from '../../generated/daily_verse.json';
 
@@ -14,7 +14,8 @@ const DAILY_TEXT = `يقول تعالى “ ${dailyVerse.text}”`;
 /** The daily card: opens the daily wird, never with an advertisement. */
 export function ThikrSlider() {
   const tr = useTr();
-  const open = () => openFeature(featureScreens.wird && (() => featureScreens.wird!('الورد اليومي')), false);
+  const { wird } = useScreens();
+  const open = () => openFeature(() => wird('الورد اليومي'), false);
   return (
     <div className={styles.thikr}>
       <SectionHeading text={tr('dailyVerse')} shrink={false} />

@@ -6,6 +6,7 @@ import { setPlatform } from '../../platform/platform';
 import { soraPathFile } from '../../core/audio/sora_path_file';
 import { AssetsPlayState } from './assets_play_state';
 import { itemPositionsListener } from './item_positions';
+import { flush } from '../../../test/support/flush';
 
 let fake: FakePlatform;
 let output: FakeAudioOutput;
@@ -18,8 +19,6 @@ beforeEach(async () => {
   output = new FakeAudioOutput();
   frames = [];
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Opens the player of a surah; the recording loads with the given length unless `fail` is given. */
 async function opened(surahIndex: number, lengthMs = 300_000, fail?: string) {
@@ -44,17 +43,16 @@ describe('opening', () => {
     expect(output.source).toBe(fake.assets.url(soraPathFile[1]));
     expect(output.playing).toBe(false);
     expect(state.player.loopMode).toBe('all');
-    expect(state.state).toMatchObject({ position: 0, duration: 300_000, hasItem: true, isPlaying: false, speed: 1, locale: 'ar' });
+    expect(state.value).toMatchObject({ position: 0, duration: 300_000, hasItem: true, isPlaying: false, speed: 1 });
     expect(frames).toHaveLength(1);
   });
 
-  test('a saved place: the recording starts at the saved second and the stored language is read', async () => {
+  test('a saved place: the recording starts at the saved second', async () => {
     await fake.preferences.setInt('17', 125);
     await fake.preferences.setInt('scrollPos17', 10);
-    await fake.preferences.setString('LOCALE', 'en');
     const state = await opened(17);
     expect(output.positionMs).toBe(125_000);
-    expect(state.state).toMatchObject({ position: 125_000, locale: 'en' });
+    expect(state.value).toMatchObject({ position: 125_000 });
   });
 });
 
@@ -98,26 +96,26 @@ describe('play / pause', () => {
   test('the button follows the player: a pause imposed from outside shows play again', async () => {
     const state = await opened(1);
     await state._playPause();
-    expect([state.state.isPlaying, output.playing]).toEqual([true, true]);
+    expect([state.value.isPlaying, output.playing]).toEqual([true, true]);
     output.externalPause();
-    expect(state.state.isPlaying).toBe(false);
+    expect(state.value.isPlaying).toBe(false);
     await state._playPause();
-    expect([state.state.isPlaying, output.playing]).toEqual([true, true]);
+    expect([state.value.isPlaying, output.playing]).toEqual([true, true]);
     await state._playPause();
-    expect([state.state.isPlaying, output.playing]).toEqual([false, false]);
+    expect([state.value.isPlaying, output.playing]).toEqual([false, false]);
   });
 
   test('a recording that fails to load leaves the buttons usable; the next play loads it again and plays', async () => {
     const state = await opened(1, 300_000, 'no such file');
     expect(fake.logger.lines).toContain('Error loading audio: no such file');
-    expect(state.state).toMatchObject({ hasItem: false, isPlaying: false });
+    expect(state.value).toMatchObject({ hasItem: false, isPlaying: false });
 
     const play = state._playPause();
-    expect(state.state.isPlaying).toBe(true);
+    expect(state.value.isPlaying).toBe(true);
     await flush();
     output.failSource('still missing');
     await play;
-    expect(state.state).toMatchObject({ hasItem: false, isPlaying: false });
+    expect(state.value).toMatchObject({ hasItem: false, isPlaying: false });
     expect(output.playing).toBe(false);
 
     const again = state._playPause();
@@ -125,14 +123,14 @@ describe('play / pause', () => {
     output.finishLoading(300_000);
     await again;
     expect(output.sources.filter((s) => s !== null)).toHaveLength(3);
-    expect(state.state).toMatchObject({ hasItem: true, isPlaying: true });
+    expect(state.value).toMatchObject({ hasItem: true, isPlaying: true });
     expect(output.playing).toBe(true);
   });
 
   test('the chosen speed reaches the player and the button', async () => {
     const state = await opened(1);
     await state.setSpeed(2);
-    expect([output.rate, state.state.speed]).toEqual([2, 2]);
+    expect([output.rate, state.value.speed]).toEqual([2, 2]);
   });
 });
 

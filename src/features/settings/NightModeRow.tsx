@@ -1,4 +1,4 @@
-import { useStore } from '../../core/bloc/store';
+import { useObserved } from '../../core/bloc/use_observed';
 import { nightMode, setNightMode } from '../../core/theme/night_mode';
 import { inBackground } from '../../platform/in_background';
 import styles from './night_mode_row.module.css';
@@ -7,7 +7,7 @@ const LABEL = 'الوضع الليلي';
 
 /** The night-mode switch: it takes effect at once, on every screen, and is stored at once. */
 export function NightModeRow() {
-  const on = useStore(nightMode);
+  const on = useObserved(nightMode);
   return (
     <div className={styles.row}>
       <span className={styles.label} id="night-mode-label" lang="ar">

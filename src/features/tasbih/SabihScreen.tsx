@@ -3,8 +3,7 @@ import { AppBar } from '../../core/components/AppBar';
 import { BackArrow } from '../../core/components/BackArrow';
 import componentStyles from '../../core/components/components.module.css';
 import { Icon } from '../../core/components/Icon';
-import { useStore } from '../../core/bloc/store';
-import { useCubitState } from '../../core/bloc/use_cubit';
+import { useObserved } from '../../core/bloc/use_observed';
 import { homeCubitHolder } from '../../core/home/home_cubit';
 import { useTr } from '../../core/l10n/localizations_context';
 import { subihCount } from '../../core/settings/app_vars';
@@ -20,7 +19,7 @@ import styles from './tasbih.module.css';
 export default function SabihScreen({ controller }: { controller: PageController }) {
   const tr = useTr();
   const cubit = homeCubitHolder.get();
-  useCubitState(cubit);
+  useObserved(cubit);
   SizeConfig.init({ height: useScreenHeight() });
   const back = useSharedBack();
   const reset = (
@@ -47,7 +46,7 @@ export default function SabihScreen({ controller }: { controller: PageController
 
 /** Six dots bound to the pager; the current one is filled and three widths long. */
 function PageIndicator({ controller }: { controller: PageController }) {
-  const current = activeDot(useStore(controller.page));
+  const current = activeDot(useObserved(controller.page));
   return (
     <div className={styles.dots} data-testid="tasbih-dots">
       {Array.from({ length: DOT_COUNT }, (_, i) => (

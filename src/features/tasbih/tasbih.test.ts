@@ -7,6 +7,7 @@ import { setPlatform } from '../../platform/platform';
 import { activeDot } from './page_controller';
 import { subihdata } from './subih_data';
 import { countTap, resetCount } from './subih_counter';
+import { flush } from '../../../test/support/flush';
 
 let fake: FakePlatform;
 let cubit: HomeCubit;
@@ -42,7 +43,7 @@ describe('the counter', () => {
   test('a failed tick or write leaves the count right and is only logged', async () => {
     fake.haptics.tick = () => Promise.reject(new Error('no vibrator'));
     countTap(cubit, fake.haptics);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(subihCount.get()).toBe(1);
     expect(fake.logger.lines).toContain('Operation failed: no vibrator');
   });

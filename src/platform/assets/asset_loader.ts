@@ -6,9 +6,20 @@ export interface AssetLoader {
    * and decoded off the main thread and handed over in slices, so that no long task holds up input. With
    * `fields`, each object of the list keeps only those members: the others are never handed over or kept.
    */
-  loadJsonList(path: string, member: string, fields?: readonly string[]): Promise<readonly unknown[]>;
+  loadJsonList(path: string, member: string, fields?: readonly string[], derived?: ListDerivation): Promise<readonly unknown[]>;
   /** Address of an asset for elements that load it themselves (audio, images, the PDF viewer). */
   url(path: string): string;
+}
+
+/**
+ * A step every item of a decoded list goes through (after being cut down to its fields), with the worker that runs
+ * it off the main thread: a module that calls `serveJsonLists(derive)` of json_list_serve.ts.
+ */
+export interface ListDerivation {
+  /** Tells the derived list apart from the plain one in the loader's cache. */
+  readonly name: string;
+  readonly derive: (item: unknown) => unknown;
+  readonly startWorker: () => Worker;
 }
 
 export class AssetNotFoundError extends Error {
@@ -34,7 +45,7 @@ export function jsonListMember(path: string, document: unknown, member: string, 
   return fields ? list.map((item) => keepFields(item, fields)) : list;
 }
 
-export type ListDecoder = (path: string, member: string, fields?: readonly string[]) => Promise<readonly unknown[]>;
+export type ListDecoder = (path: string, member: string, fields?: readonly string[], derived?: ListDerivation) => Promise<readonly unknown[]>;
 
 /** Shares one pending read per path (and per list); a failed read is forgotten so that a later call tries again. */
 export class CachingAssetLoader implements AssetLoader {
@@ -52,11 +63,14 @@ export class CachingAssetLoader implements AssetLoader {
     return this.shared(this.texts, path, () => this.fetchText(path));
   }
 
-  loadJsonList(path: string, member: string, fields?: readonly string[]): Promise<readonly unknown[]> {
-    return this.shared(this.lists, [path, member, ...(fields ?? [])].join('\n'), () =>
+  loadJsonList(path: string, member: string, fields?: readonly string[], derived?: ListDerivation): Promise<readonly unknown[]> {
+    return this.shared(this.lists, [path, member, derived?.name ?? '', ...(fields ?? [])].join('\n'), () =>
       this.decodeList
-        ? this.decodeList(path, member, fields)
-        : this.loadString(path).then((text) => jsonListMember(path, JSON.parse(text) as unknown, member, fields)),
+        ? this.decodeList(path, member, fields, derived)
+        : this.loadString(path).then((text) => {
+            const list = jsonListMember(path, JSON.parse(text) as unknown, member, fields);
+            return derived ? list.map(derived.derive) : list;
+          }),
     );
   }
 

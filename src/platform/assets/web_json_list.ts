@@ -1,11 +1,11 @@
 import { AssetNotFoundError, type ListDecoder } from './asset_loader';
 import type { ListReply, ListRequest } from './json_list_protocol';
 
-/** Reads and decodes the list in a worker of its own, which ends once the last slice has been handed over. */
+/** Reads and decodes the list (deriving its items where asked) in a worker of its own, which ends once the last slice has been handed over. */
 export function workerListDecoder(url: (path: string) => string): ListDecoder {
-  return (path, member, fields) =>
+  return (path, member, fields, derived) =>
     new Promise((resolve, reject) => {
-      const worker = new Worker(new URL('./json_list_worker.ts', import.meta.url), { type: 'module', name: 'json-list' });
+      const worker = derived ? derived.startWorker() : new Worker(new URL('./json_list_worker.ts', import.meta.url), { type: 'module', name: 'json-list' });
       const items: unknown[] = [];
       const finish = (settle: () => void) => {
         worker.terminate();

@@ -50,6 +50,11 @@ export type PositionReading =
 
 /** What each platform supplies; the qiblah arithmetic is shared. */
 export interface CompassSources {
+  /**
+   * Whether the device has the sensors a heading is computed from, where the platform can tell without
+   * watching for a heading; a platform that cannot leaves it out, and a first heading decides.
+   */
+  hasHeadingSensors?(): Promise<boolean>;
   checkLocationStatus(): Promise<LocationStatus>;
   requestPermission(): Promise<LocationPermission>;
   /** Starts the sensor on subscription and stops it on unsubscription. */

@@ -38,6 +38,26 @@ describe('sensor support', () => {
   });
 });
 
+describe('a platform that can tell its sensors', () => {
+  test('a device without them answers no at once and never starts the sensor', async () => {
+    const { sources, service } = setUp();
+    sources.tellSensors(false);
+    await expect(service.hasCompassSensor()).resolves.toBe(false);
+    expect(sources.headingWatchers).toBe(0);
+  });
+
+  test('a device with them still waits for a first heading', async () => {
+    vi.useFakeTimers();
+    const { sources, service } = setUp();
+    sources.tellSensors(true);
+    const answer = service.hasCompassSensor();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sources.headingWatchers).toBe(1);
+    sources.sendHeading(10);
+    await expect(answer).resolves.toBe(true);
+  });
+});
+
 describe('qiblah direction events', () => {
   // Cairo: the Kaaba lies south-east, magnetic north a few degrees east of true north
   const cairo = placeAt(30.0444, 31.2357, WHEN);

@@ -17,14 +17,16 @@ export function createCompassService(sources: CompassSources, options: CompassSe
   const { logger, now = () => new Date(), sensorWaitMs = SENSOR_WAIT_MS } = options;
   const released = new Subject<void>();
   return {
-    hasCompassSensor: () =>
-      firstValueFrom(
+    async hasCompassSensor() {
+      if (sources.hasHeadingSensors && !(await sources.hasHeadingSensors())) return false;
+      return firstValueFrom(
         sources.headings().pipe(
           take(1),
           map(() => true),
           timeout({ first: sensorWaitMs, with: () => of(false) }),
         ),
-      ),
+      );
+    },
     checkLocationStatus: () => sources.checkLocationStatus(),
     requestPermission: () => sources.requestPermission(),
     qiblahStream: () =>

@@ -7,6 +7,8 @@ export class FakeCompassSources implements CompassSources {
   /** The permission the user leaves when asked. */
   answer: LocationPermission = 'whileInUse';
   requests = 0;
+  /** Left out, as on a platform that cannot tell, until a test says what the device has (`tellSensors`). */
+  hasHeadingSensors?: () => Promise<boolean>;
   headingWatchers = 0;
   positionWatchers = 0;
   private readonly heading$ = new Subject<HeadingReading>();
@@ -28,6 +30,10 @@ export class FakeCompassSources implements CompassSources {
 
   positions(): Observable<PositionReading> {
     return this.watched(this.position$, 'positionWatchers');
+  }
+
+  tellSensors(present: boolean): void {
+    this.hasHeadingSensors = async () => present;
   }
 
   sendHeading(degrees: number, north: HeadingReading['north'] = 'magnetic'): void {

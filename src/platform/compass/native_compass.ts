@@ -4,6 +4,7 @@ import type { CapgoCompassPlugin } from '@capgo/capacitor-compass';
 import { Observable, share } from 'rxjs';
 import { errorMessage } from '../in_background';
 import type { Logger } from '../logger/logger';
+import type { CompassSensorPlugin } from './compass_sensor_plugin';
 import type { CompassSources, HeadingReading, LocationPermission, LocationStatus, PositionReading } from './compass';
 
 /** The plugin's codes for a location service that is off, and for a refused permission. */
@@ -13,7 +14,8 @@ const TIMEOUT = 'OS-PLUG-GLOC-0010';
 
 /**
  * Android reports "prompt" before the first question and "prompt-with-rationale" after one refusal: both can
- * still be asked. "denied" means the system will not show the question again.
+ * still be asked. "denied" means the system will not show the question again. Only the coarse permission is
+ * read and asked for: it is all the position needs, and it is what a user who picks "approximate" grants.
  */
 const permissionOfState: Record<PermissionState, LocationPermission> = {
   prompt: 'denied',
@@ -33,6 +35,7 @@ const WATCH = { enableHighAccuracy: false, timeout: 30_000, maximumAge: 60_000 }
 export interface NativeCompassDeps {
   geolocation: Pick<GeolocationPlugin, 'checkPermissions' | 'requestPermissions' | 'watchPosition' | 'clearWatch'>;
   compass: Pick<CapgoCompassPlugin, 'startListening' | 'stopListening' | 'addListener'>;
+  sensors: CompassSensorPlugin;
   logger: Logger;
 }
 
@@ -41,10 +44,10 @@ export interface NativeCompassDeps {
  * plugin computes its heading from the accelerometer and the magnetometer without any position, so it is a
  * heading from magnetic north.
  */
-export function createNativeCompassSources({ geolocation, compass, logger }: NativeCompassDeps): CompassSources {
-  const status = async (read: () => Promise<{ location: PermissionState }>): Promise<LocationStatus> => {
+export function createNativeCompassSources({ geolocation, compass, sensors, logger }: NativeCompassDeps): CompassSources {
+  const status = async (read: () => Promise<{ coarseLocation: PermissionState }>): Promise<LocationStatus> => {
     try {
-      return { enabled: true, permission: permissionOfState[(await read()).location] };
+      return { enabled: true, permission: permissionOfState[(await read()).coarseLocation] };
     } catch (error) {
       if (codeOf(error) === LOCATION_DISABLED) return { enabled: false, permission: 'unableToDetermine' };
       throw error;
@@ -72,10 +75,22 @@ export function createNativeCompassSources({ geolocation, compass, logger }: Nat
     };
   }).pipe(share());
   return {
+    // the compass plugin sends a fixed heading on a device with no magnetometer
+    async hasHeadingSensors() {
+      try {
+        const { magnetometer, accelerometer } = await sensors.check();
+        return magnetometer && accelerometer;
+      } catch (error) {
+        // a shell without the check: the first heading decides
+        logger.log(`Compass sensor check failed: ${errorMessage(error)}`);
+        return true;
+      }
+    },
+
     checkLocationStatus: () => status(() => geolocation.checkPermissions()),
 
     async requestPermission() {
-      return (await status(() => geolocation.requestPermissions({ permissions: ['location'] }))).permission;
+      return (await status(() => geolocation.requestPermissions({ permissions: ['coarseLocation'] }))).permission;
     },
 
     headings: () => headings,

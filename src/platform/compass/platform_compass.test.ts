@@ -3,6 +3,7 @@ import { FakeLogger } from '../logger/logger';
 import type { HeadingReading, LocationPermission } from './compass';
 import { createNativeCompassSources, type NativeCompassDeps } from './native_compass';
 import { createWebCompassSources, headingOf } from './web_compass';
+import { flush } from '../../../test/support/flush';
 
 const orientation = (type: string, fields: Record<string, unknown>): Event => Object.assign(new Event(type), fields);
 
@@ -80,14 +81,20 @@ describe('web location status and question', () => {
   });
 });
 
-function nativePlugins(check: () => Promise<{ location: string }>) {
+type PermissionAnswer = { location: string; coarseLocation: string };
+
+function nativePlugins(check: () => Promise<PermissionAnswer>, sensors = async () => ({ magnetometer: true, accelerometer: true })) {
   const calls: string[] = [];
+  const requested: unknown[] = [];
   let listener: ((event: { value: number }) => void) | undefined;
   const deps = {
     logger: new FakeLogger(),
     geolocation: {
       checkPermissions: check,
-      requestPermissions: check,
+      requestPermissions: async (options: unknown) => {
+        requested.push(options);
+        return check();
+      },
       watchPosition: async () => 'watch-1',
       clearWatch: async ({ id }: { id: string }) => void calls.push(`clear ${id}`),
     },
@@ -99,19 +106,44 @@ function nativePlugins(check: () => Promise<{ location: string }>) {
       startListening: async (options?: object) => void calls.push(`start ${JSON.stringify(options)}`),
       stopListening: async () => void calls.push('stop'),
     },
+    sensors: { check: sensors },
   } as unknown as NativeCompassDeps;
-  return { deps, calls, send: (value: number) => listener?.({ value }) };
+  return { deps, calls, requested, send: (value: number) => listener?.({ value }) };
 }
 
 describe('Android location status and heading', () => {
+  // "location" is fine and coarse together; "coarseLocation" is what an approximate answer grants
+  test.each<[string, PermissionAnswer, LocationPermission]>([
+    ['approximate only', { location: 'denied', coarseLocation: 'granted' }, 'whileInUse'],
+    ['approximate only, fine never asked', { location: 'prompt', coarseLocation: 'granted' }, 'whileInUse'],
+    ['precise', { location: 'granted', coarseLocation: 'granted' }, 'whileInUse'],
+    ['none yet', { location: 'prompt', coarseLocation: 'prompt' }, 'denied'],
+    ['refused once', { location: 'prompt-with-rationale', coarseLocation: 'prompt-with-rationale' }, 'denied'],
+    ['denied forever', { location: 'denied', coarseLocation: 'denied' }, 'deniedForever'],
+  ])('permission %s reads as %s, and the question asks for the coarse one alone', async (_name, answer, permission) => {
+    const { deps, requested } = nativePlugins(async () => answer);
+    const sources = createNativeCompassSources(deps);
+    await expect(sources.checkLocationStatus()).resolves.toEqual({ enabled: true, permission });
+    await expect(sources.requestPermission()).resolves.toBe(permission);
+    expect(requested).toEqual([{ permissions: ['coarseLocation'] }]);
+  });
+
   test.each([
-    ['prompt', { enabled: true, permission: 'denied' }],
-    ['prompt-with-rationale', { enabled: true, permission: 'denied' }],
-    ['denied', { enabled: true, permission: 'deniedForever' }],
-    ['granted', { enabled: true, permission: 'whileInUse' }],
-  ])('permission %s', async (location, expected) => {
-    const { deps } = nativePlugins(async () => ({ location }));
-    await expect(createNativeCompassSources(deps).checkLocationStatus()).resolves.toEqual(expected);
+    ['both sensors', { magnetometer: true, accelerometer: true }, true],
+    ['no magnetometer', { magnetometer: false, accelerometer: true }, false],
+    ['no accelerometer', { magnetometer: true, accelerometer: false }, false],
+  ])('the sensor check with %s answers %s', async (_name, found, expected) => {
+    const { deps } = nativePlugins(async () => ({ location: 'granted', coarseLocation: 'granted' }), async () => found);
+    await expect(createNativeCompassSources(deps).hasHeadingSensors?.()).resolves.toBe(expected);
+  });
+
+  test('a shell that cannot check its sensors leaves it to the first heading, and says so', async () => {
+    const { deps } = nativePlugins(
+      async () => ({ location: 'granted', coarseLocation: 'granted' }),
+      () => Promise.reject(new Error('"CompassSensor" plugin is not implemented on android')),
+    );
+    await expect(createNativeCompassSources(deps).hasHeadingSensors?.()).resolves.toBe(true);
+    expect((deps.logger as FakeLogger).lines).toEqual(['Compass sensor check failed: "CompassSensor" plugin is not implemented on android']);
   });
 
   test('the plugin\'s "location services are not enabled" reads as the service off; other failures stay failures', async () => {
@@ -122,30 +154,30 @@ describe('Android location status and heading', () => {
   });
 
   test('the compass starts on watching, reports magnetic headings, and stops when the watch ends', async () => {
-    const { deps, calls, send } = nativePlugins(async () => ({ location: 'granted' }));
+    const { deps, calls, send } = nativePlugins(async () => ({ location: 'granted', coarseLocation: 'granted' }));
     const seen: HeadingReading[] = [];
     const subscription = createNativeCompassSources(deps).headings().subscribe((r) => seen.push(r));
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     send(42.5);
     subscription.unsubscribe();
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(seen).toEqual([{ degrees: 42.5, north: 'magnetic' }]);
     expect(calls).toEqual(['start {"minInterval":100,"minHeadingChange":0.1}', 'remove', 'stop']);
   });
 
   test('watchers that overlap share one sensor, which stops when the last one leaves', async () => {
-    const { deps, calls, send } = nativePlugins(async () => ({ location: 'granted' }));
+    const { deps, calls, send } = nativePlugins(async () => ({ location: 'granted', coarseLocation: 'granted' }));
     const sources = createNativeCompassSources(deps);
     const first: number[] = [];
     const second: number[] = [];
     const a = sources.headings().subscribe((r) => first.push(r.degrees));
     const b = sources.headings().subscribe((r) => second.push(r.degrees));
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     send(7);
     a.unsubscribe();
     send(8);
     b.unsubscribe();
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect([first, second]).toEqual([[7], [7, 8]]);
     expect(calls).toEqual(['start {"minInterval":100,"minHeadingChange":0.1}', 'remove', 'stop']);
   });

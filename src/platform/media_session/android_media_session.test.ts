@@ -4,19 +4,15 @@ import { FakeLogger } from '../logger/logger';
 import { createAndroidMediaSession, positionToleranceMs } from './android_media_session';
 import { FakeMediaSessionPlugin, type FakePluginCall } from './fake_media_session_plugin';
 import type { MediaSessionConfig, SessionCommand, SessionPlaybackState } from './media_session';
+import { settle } from '../../../test/support/flush';
 
 const config = {} as MediaSessionConfig;
 const logo = 'assets/images/nurana_Logo2.png';
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
 function setup() {
   const plugin = new FakeMediaSessionPlugin();
   const logger = new FakeLogger();
   const clock = { now: 0 };
   const loads: string[] = [];
-  const asks = { count: 0 };
   let failArtwork = false;
   const session = createAndroidMediaSession({
     plugin,
@@ -27,11 +23,10 @@ function setup() {
       if (failArtwork) throw new Error('no such picture');
       return `data:image/png;base64,${path.length}`;
     },
-    askNotificationPermission: async () => void asks.count++,
   });
   const commands: SessionCommand[] = [];
   session.onCommand((command) => commands.push(command));
-  return { plugin, logger, clock, loads, asks, session, commands, failArtwork: (fail: boolean) => (failArtwork = fail) };
+  return { plugin, logger, clock, loads, session, commands, failArtwork: (fail: boolean) => (failArtwork = fail) };
 }
 
 const state = (changes: Partial<SessionPlaybackState> = {}): SessionPlaybackState => ({
@@ -136,14 +131,14 @@ describe('Android media session', () => {
     ]);
   });
 
-  it('asks for the notification permission once, at the first play', () => {
-    const { session, asks } = setup();
-    session.setPlaybackState(state({ playing: false }));
-    expect(asks.count).toBe(0);
-    session.setPlaybackState(state());
-    session.setPlaybackState(state({ playing: false }));
-    session.setPlaybackState(state());
-    expect(asks.count).toBe(1);
+  it.each([
+    ['an album that repeats the artist is left out', { artist: 'القارئ', album: 'القارئ' }, { artist: 'القارئ', album: '' }],
+    ['another album stays', { artist: 'القارئ', album: 'المصحف' }, { artist: 'القارئ', album: 'المصحف' }],
+    ['no album', { artist: 'القارئ' }, { artist: 'القارئ', album: '' }],
+  ])('the second line of the notification: %s', (_name, given, sent) => {
+    const { plugin, session } = setup();
+    session.setMetadata({ title: 'T', ...given });
+    expect(plugin.calls).toEqual([['setMetadata', { title: 'T', ...sent }]]);
   });
 
   it('stopping the service shows none once; a refused call is logged and the next one still goes', async () => {

@@ -3,12 +3,13 @@ import { errorMessage } from '../in_background';
 import type { Logger } from '../logger/logger';
 import {
   artworkType,
-  CommandListeners,
   type MediaSession,
+  type SessionCommand,
   type SessionMetadata,
   type SessionPlaybackState,
 } from './media_session';
 import { commandForAction, type SessionAction } from './session_actions';
+import { Listeners } from '../listeners';
 
 /** The calls of the media-session plugin this session makes. */
 export type MediaSessionControls = Pick<MediaSessionPlugin, 'setActionHandler' | 'setMetadata' | 'setPlaybackState' | 'setPositionState'>;
@@ -17,8 +18,6 @@ export interface AndroidMediaSessionDeps {
   plugin: MediaSessionControls;
   /** A bundled picture as a data: URL: the plugin decodes artwork only from data: and remote addresses. */
   artworkDataUrl: (path: string) => Promise<string>;
-  /** Asks for the permission to post notifications where the system has one (Android 13 and later). */
-  askNotificationPermission: () => Promise<void>;
   logger: Logger;
   /** Milliseconds of a steady clock. */
   now: () => number;
@@ -30,6 +29,15 @@ export interface AndroidMediaSessionDeps {
  * match the app's 10-second jumps, so they are left out.
  */
 const notificationActions: readonly SessionAction[] = ['play', 'pause', 'stop', 'previoustrack', 'nexttrack', 'seekto'];
+
+/**
+ * The notification's second line is the artist and the album: an album that only repeats the artist
+ * (the recitation's records name the reciter in both) is left out.
+ */
+function secondLineAlbum(metadata: SessionMetadata | null): string {
+  const album = metadata?.album ?? '';
+  return album === (metadata?.artist ?? '') ? '' : album;
+}
 
 /** The system runs the position on by itself; a new one is sent only when it strays further than this. */
 export const positionToleranceMs = 1000;
@@ -55,13 +63,12 @@ function expectedPosition(sent: SentPosition, at: number): number {
  */
 export function createAndroidMediaSession(deps: AndroidMediaSessionDeps): MediaSession {
   const { plugin, logger } = deps;
-  const listeners = new CommandListeners();
+  const listeners = new Listeners<SessionCommand>();
   const send = (call: Promise<unknown>): void => {
     call.catch((error: unknown) => logger.log(`Media session failed: ${errorMessage(error)}`));
   };
   let shownState: MediaSessionPlaybackState = 'none';
   let sentPosition: SentPosition | undefined;
-  let permissionAsked = false;
   const artworkLoads = new Map<string, Promise<string>>();
   let wantedArtwork: string | undefined;
   let shownArtwork: string | undefined;
@@ -115,7 +122,7 @@ export function createAndroidMediaSession(deps: AndroidMediaSessionDeps): MediaS
         notificationActions.map((action) =>
           plugin.setActionHandler({ action }, (details) => {
             const command = commandForAction(action, details.seekTime);
-            if (command) listeners.send(command);
+            if (command) listeners.emit(command);
           }),
         ),
       );
@@ -124,14 +131,10 @@ export function createAndroidMediaSession(deps: AndroidMediaSessionDeps): MediaS
     async configureAudioSession() {},
     setMetadata(metadata: SessionMetadata | null) {
       wantedArtwork = metadata?.artwork;
-      send(plugin.setMetadata({ title: metadata?.title ?? '', artist: metadata?.artist ?? '', album: metadata?.album ?? '' }));
+      send(plugin.setMetadata({ title: metadata?.title ?? '', artist: metadata?.artist ?? '', album: secondLineAlbum(metadata) }));
       syncArtwork();
     },
     setPlaybackState(state: SessionPlaybackState) {
-      if (state.playing && !permissionAsked) {
-        permissionAsked = true;
-        send(deps.askNotificationPermission());
-      }
       // the position first, so a service that starts for this state finds it
       showPosition(state);
       showState(state.playing ? 'playing' : state.active ? 'paused' : 'none');

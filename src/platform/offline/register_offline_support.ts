@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { consoleLogger, type Logger } from '../logger/logger';
 import { errorMessage } from '../in_background';
+import { pageSettled } from '../idle/when_settled';
 import { followRecordingsFill } from './recordings_progress';
 
 export interface OfflineEnvironment {
@@ -25,7 +26,11 @@ export function wantsServiceWorker(env: OfflineEnvironment): boolean {
   return !env.automated || new URLSearchParams(env.search).get('sw') === '1';
 }
 
-/** Registers the service worker that keeps the web app working offline, once the page has loaded. */
+/**
+ * Registers the service worker that keeps the web app working offline once the page has settled after start-up:
+ * its install fetches every shipped file, the verse file and the recordings among them, which would otherwise
+ * share the network and the main thread with the first frame and the first taps.
+ */
 export function registerOfflineSupport(logger: Logger = consoleLogger): void {
   const env: OfflineEnvironment = {
     production: import.meta.env.PROD,
@@ -44,6 +49,5 @@ export function registerOfflineSupport(logger: Logger = consoleLogger): void {
       logger.log(`Recordings for offline listening: ${errorMessage(error)}`);
     });
   };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  pageSettled().then(register, (error: unknown) => logger.log(`Service worker registration failed: ${errorMessage(error)}`));
 }

@@ -1,9 +1,11 @@
-// The JavaScript heap (page and its workers, after collection) after a tour of every screen, then after each of five more.
+// The JavaScript heap (page and its workers, after collection) after each of twenty tours of every screen.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { pageCompiledCodeBytes } from '../heap_snapshot';
 import { CPU_SLOWDOWN, newPhone, tilesShown } from '../session';
 
-export const MORE_TOURS = 5;
+export const TOURS = 20;
+/** The tour after which the heap is the reference for the last one. */
+export const REFERENCE_TOUR = 5;
 const OPENS_WITHIN_MS = 3000;
 
 const top = (page: Page, depth: number) => page.locator(`[data-page="${depth}"]`);
@@ -114,10 +116,11 @@ async function workerHeap(session: CDPSession, targetId: string): Promise<number
 }
 
 export interface HeapSample {
-  /** After the first tour, then after each further one. */
+  /** After each tour. */
   afterTours: number[];
-  /** Of each of those, the page's compiled code. */
-  codeAfterTours: number[];
+  /** The page's compiled code after the reference tour and after the last one. */
+  codeAtReference: number;
+  codeAtLast: number;
   opensNothing: string[];
   /** Workers running at the last measure. */
   workers: number;
@@ -132,16 +135,19 @@ export async function heapTours(browser: Browser, base: string): Promise<HeapSam
     const tiles = await page.locator('[data-testid^="tile-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!));
     const opensNothing = new Set<string>();
     const afterTours: number[] = [];
-    const codeAfterTours: number[] = [];
+    let codeAtReference = 0;
+    let codeAtLast = 0;
     let workers = 0;
-    for (let i = 0; i <= MORE_TOURS; i++) {
+    for (let i = 1; i <= TOURS; i++) {
       await tour(page, tiles, opensNothing);
       const heap = await heapMiB(browser, cdp);
       afterTours.push(heap.mib);
-      codeAfterTours.push(await compiledCodeMiB(cdp));
       workers = heap.workers;
+      // a snapshot is slow: the compiled code is read only where the figure compares
+      if (i === REFERENCE_TOUR) codeAtReference = await compiledCodeMiB(cdp);
+      if (i === TOURS) codeAtLast = await compiledCodeMiB(cdp);
     }
-    return { afterTours, codeAfterTours, opensNothing: [...opensNothing], workers };
+    return { afterTours, codeAtReference, codeAtLast, opensNothing: [...opensNothing], workers };
   } finally {
     await phone.close();
   }

@@ -2,6 +2,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { surahStartPages } from '../../../src/core/quran/surah_start_pages';
 import { DWELL_MS, newPhone, probe, resetInput, sleep, tilesShown } from '../session';
+import type { BenchWindow } from '../probe';
 
 /** Al-Kahf: a surah far into the document. */
 const SURAH_INDEX = 17;
@@ -28,7 +29,7 @@ async function scrollToPage(page: Page, target: number): Promise<number> {
       const element = container.querySelector<HTMLElement>(`.page[data-page-number="${target}"]`)!;
       const started = performance.now();
       container.scrollTop = element.offsetTop;
-      const probe = (window as unknown as { __bench: { afterPaint(t: () => boolean): Promise<number> } }).__bench;
+      const probe = (window as BenchWindow).__bench;
       return probe.afterPaint(() => painted(target)).then((at) => at - started);
     },
     { target, test: pagePainted.toString() },

@@ -4,9 +4,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { newPhone, type Phone, reopen, tilesShown } from '../session';
+import type { BenchWindow } from '../probe';
 
 export interface StartSample {
-  /** Navigation start to the frame after a tap on the menu, tapped as soon as the tiles are in the page. */
+  /** Navigation start to the first frame that shows the home's 21 tiles. */
+  tilesPaintedMs: number;
+  /** From the menu tap, made as soon as the tiles are painted, to the first frame that shows the drawer on screen. */
+  tapToDrawerMs: number;
+  /** Navigation start to that frame: the tiles painted and the first tap answered. */
   interactiveMs: number;
   /** Scripts fetched before that moment (page and workers), gzip-compressed as a server would send them. */
   jsGzipBytes: number;
@@ -41,22 +46,42 @@ function gzipSize(dist: string, url: string): number {
   return size;
 }
 
-/** Goes to the address and taps the menu the moment the tiles are there; answers the sample. */
+/** Goes to the address, taps the menu the moment the tiles are painted and waits for the drawer; answers the sample. */
 async function startOnce(phone: Phone, url: string, dist: string): Promise<StartSample> {
   const { page } = phone;
   const fetched = track(page);
   await page.goto(url, { waitUntil: 'commit' });
   await tilesShown(page);
+  const tilesPaintedMs = await page.evaluate(() => {
+    const probe = (window as BenchWindow).__bench;
+    probe.inputAt = undefined;
+    // watched from before the tap, every frame: the drawer (the app's or the static page's) inside the screen
+    probe.watch = probe.afterPaint(() => {
+      const drawer = document.querySelector('[data-testid="drawer"]');
+      if (!drawer) return false;
+      const box = drawer.getBoundingClientRect();
+      return box.width > 0 && box.left < innerWidth && box.right > 0;
+    });
+    return probe.tilesPainted;
+  });
   await page.getByTestId('menu').tap();
-  const interactiveMs = await page.evaluate(() =>
-    (window as unknown as { __bench: { clickAt?: number; afterPaint(t: () => boolean): Promise<number> } }).__bench.afterPaint(
-      () => (window as unknown as { __bench: { clickAt?: number } }).__bench.clickAt !== undefined,
-    ),
-  );
+  const { drawnAt, tapAt } = await page.evaluate(async () => {
+    const probe = (window as BenchWindow).__bench;
+    const drawn = await probe.watch;
+    if (drawn === undefined || probe.inputAt === undefined) throw new Error('the tap or the drawer was not seen');
+    return { drawnAt: drawn, tapAt: probe.inputAt };
+  });
   const origin = await page.evaluate(() => performance.timeOrigin);
-  const before = fetched.filter((f) => f.startedAt > 0 && f.startedAt <= origin + interactiveMs);
+  const before = fetched.filter((f) => f.startedAt > 0 && f.startedAt <= origin + drawnAt);
   const sum = (test: RegExp) => before.filter((f) => test.test(new URL(f.url).pathname)).reduce((n, f) => n + gzipSize(dist, f.url), 0);
-  return { interactiveMs, jsGzipBytes: sum(/\.m?js$/), wasmGzipBytes: sum(/\.wasm$/), requests: before.length };
+  return {
+    tilesPaintedMs,
+    tapToDrawerMs: drawnAt - tapAt,
+    interactiveMs: drawnAt,
+    jsGzipBytes: sum(/\.m?js$/),
+    wasmGzipBytes: sum(/\.wasm$/),
+    requests: before.length,
+  };
 }
 
 export async function coldStart(browser: Browser, url: string, dist: string): Promise<StartSample> {

@@ -5,12 +5,8 @@ import { ConcatenatingPlaylist } from './concatenating_playlist';
 import { stepTarget } from './play_order';
 import { PlayerError, type LoopMode } from './player_types';
 import { PlaylistPlayer } from './playlist_player';
-
-/** A repeatable stream of numbers in [0, 1). */
-const seeded = (seed: number) => () => {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-};
+import { flush } from '../../../../test/support/flush';
+import { seeded } from '../../../../test/support/random';
 
 const sources = (count: number) => Array.from({ length: count }, (_, i) => new AudioSource(`track-${i}`));
 
@@ -22,8 +18,6 @@ async function started(count: number, options: { autoLoad?: boolean; random?: ()
   if (options.autoLoad !== false) await loaded;
   return { output, player, playlist, loaded };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('play order', () => {
   it.each<[LoopMode, number | null, 1 | -1, number | null]>([

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { leaveViewer } from './leave_viewer';
+import { flush } from '../../../../test/support/flush';
 
 /** A viewer being left, with its setting up still running until `end` is called. */
 function leaving(drawnPage: boolean, setUp: 'running' | 'none') {
@@ -15,17 +16,15 @@ function leaving(drawnPage: boolean, setUp: 'running' | 'none') {
   return { steps, end };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('leaving a viewer', () => {
   test.each(['resolve', 'reject'] as const)(
     'after a drawn page, the document is held until the setting up ends (%s), then emptied and let go',
     async (outcome) => {
       const viewer = leaving(true, 'running');
-      await settle();
+      await flush();
       expect(viewer.steps).toEqual([]);
       viewer.end(outcome);
-      await settle();
+      await flush();
       expect(viewer.steps).toEqual(['empty', 'let go']);
     },
   );
@@ -33,16 +32,16 @@ describe('leaving a viewer', () => {
   test('before a page is drawn, the document is let go at once and the viewer emptied only once it ends', async () => {
     const viewer = leaving(false, 'running');
     expect(viewer.steps).toEqual(['let go']);
-    await settle();
+    await flush();
     expect(viewer.steps).toEqual(['let go']);
     viewer.end('resolve');
-    await settle();
+    await flush();
     expect(viewer.steps).toEqual(['let go', 'empty']);
   });
 
   test.each([true, false])('with no document shown (a page drawn: %s), both happen at once', async (drawnPage) => {
     const viewer = leaving(drawnPage, 'none');
-    await settle();
+    await flush();
     expect([...viewer.steps].sort()).toEqual(['empty', 'let go']);
   });
 });

@@ -2,7 +2,8 @@ import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-vi
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { measureText } from '../../../core/components/text_measure';
 import type { Verse } from '../../../core/quran/read_json';
-import { ayahTitle } from './filter_ayahs';
+import { ayahTitle, type AyahResults } from './filter_ayahs';
+import { exactRuns, foldedRuns, markedPieces, type Run } from './match_runs';
 import { LeapHold, type Heading } from './overscan';
 import { CARD, calibratedMetrics, cardHeight, heightCache, wrappedLines, type TextMetrics } from './row_heights';
 import styles from './search.module.css';
@@ -10,6 +11,10 @@ import styles from './search.module.css';
 const verseKey = (verse: Verse) => verse.sura_no * 1000 + verse.aya_no;
 /** Past the key of every verse (114 surahs, none of more than 999 verses). */
 const VERSE_KEYS = 115 * 1000;
+/** The list's key of the near section's heading; its cards are keyed past the exact ones. */
+const HEADING_KEY = 2 * VERSE_KEYS;
+/** The near section's heading, with the gap below it (see search.module.css). */
+const HEADING_HEIGHT = 44;
 /** The card text's face. */
 const TEXT_FACE = `700 14px Cairo`;
 /** Before the list's width is known. */
@@ -55,6 +60,37 @@ function useCardHeights(verses: readonly Verse[], boxWidth: number | undefined):
   return useCallback((verse) => (heights ? heights(verseKey(verse), verse.aya_text_emlaey) : FIRST_GUESS), [heights]);
 }
 
+/** One row of the list: a verse of either section, or the heading between them. */
+type Row = { verse: Verse; near: boolean } | { heading: number };
+
+/** The row at a place in the list: the exact matches, then (if any) the heading and the near matches. */
+function rowAt({ exact, near }: AyahResults, index: number): Row {
+  if (index < exact.length) return { verse: exact[index], near: false };
+  if (index === exact.length) return { heading: near.length };
+  return { verse: near[index - exact.length - 1], near: true };
+}
+
+const rowCount = ({ exact, near }: AyahResults): number => exact.length + (near.length > 0 ? near.length + 1 : 0);
+
+/** The verse's text with the runs that matched the query marked. */
+function MarkedText({ text, runs }: { text: string; runs: readonly Run[] }) {
+  return (
+    <p className={styles.cardText}>
+      {runs.length === 0
+        ? text
+        : markedPieces(text, runs).map((piece, i) =>
+            piece.marked ? (
+              <mark key={i} className={styles.match}>
+                {piece.text}
+              </mark>
+            ) : (
+              piece.text
+            ),
+          )}
+    </p>
+  );
+}
+
 /**
  * A card's size as the browser has laid it out with the gap below it, taken only from the resize observer's
  * report, never read from the page, so that drawing cards forces no layout; until reported, the size worked out
@@ -67,19 +103,45 @@ function reportedSize(element: Element, entry: ResizeObserverEntry | undefined, 
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
 
-/** The matching verses, one card each, drawn only where the list is scrolled to (all 6236 may match). */
-export const AyahResultList = memo(function AyahResultList({ results, busy }: { results: readonly Verse[]; busy: boolean }) {
+export interface AyahResultListProps {
+  results: AyahResults;
+  /** The query as typed, whose exact runs the cards mark. */
+  query: string;
+  busy: boolean;
+  onOpen: (verse: Verse) => void;
+}
+
+/**
+ * The matching verses, one card each, drawn only where the list is scrolled to (all 6236 may match): the exact
+ * matches, then under their heading the near ones. Each card marks what matched and opens its verse on a tap.
+ */
+export const AyahResultList = memo(function AyahResultList({ results, query, busy, onOpen }: AyahResultListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const heightOf = useCardHeights(results, useTextBoxWidth(scroller));
+  const { exact, near, foldedQuery } = results;
+  const heightOf = useCardHeights(exact.length > 0 ? exact : near, useTextBoxWidth(scroller));
   const [heading, setHeading] = useState<Heading>(null);
   const [hold] = useState(() => new LeapHold());
+  const count = rowCount(results);
+  const cards = exact.length + near.length;
   const virtualizer = useVirtualizer({
-    count: results.length,
+    count,
     getScrollElement: () => scroller.current,
     // both kept while the results stay, so that scrolling never works out every card's place again
-    estimateSize: useCallback((index: number) => heightOf(results[index]), [heightOf, results]),
+    estimateSize: useCallback(
+      (index: number) => {
+        const row = rowAt(results, index);
+        return 'heading' in row ? HEADING_HEIGHT : heightOf(row.verse);
+      },
+      [heightOf, results],
+    ),
     // keyed by verse, so a card measured once keeps its height across queries
-    getItemKey: useCallback((index: number) => verseKey(results[index]), [results]),
+    getItemKey: useCallback(
+      (index: number) => {
+        const row = rowAt(results, index);
+        return 'heading' in row ? HEADING_KEY : verseKey(row.verse) + (row.near ? VERSE_KEYS : 0);
+      },
+      [results],
+    ),
     measureElement: reportedSize,
     overscan: 2,
     rangeExtractor: useCallback((range: Range) => hold.cards(heading, range), [hold, heading]),
@@ -100,13 +162,24 @@ export const AyahResultList = memo(function AyahResultList({ results, busy }: { 
       aria-label="نتائج البحث"
       aria-busy={busy}
       data-testid="search-results"
-      data-count={results.length}
+      data-count={exact.length}
+      data-near-count={near.length}
     >
       <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
         {/* the cards in flow, moved as one to the first one's place: no card has a style of its own */}
         <div className={styles.run} style={{ transform: `translateY(${items[0]?.start ?? 0}px)` }}>
           {items.map((item) => {
-            const verse = results[item.index];
+            const row = rowAt(results, item.index);
+            if ('heading' in row) {
+              return (
+                <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={styles.sectionHeading} role="listitem" data-testid="near-heading">
+                  <h2 className={styles.sectionTitle}>{`نتائج مقاربة (${row.heading})`}</h2>
+                </div>
+              );
+            }
+            const { verse } = row;
+            const text = verse.aya_text_emlaey;
+            const position = row.near ? item.index : item.index + 1;
             return (
               <article
                 key={item.key}
@@ -114,12 +187,18 @@ export const AyahResultList = memo(function AyahResultList({ results, busy }: { 
                 data-index={item.index}
                 className={styles.card}
                 role="listitem"
-                aria-setsize={results.length}
-                aria-posinset={item.index + 1}
+                aria-setsize={cards}
+                aria-posinset={position}
                 data-testid="ayah-card"
+                data-section={row.near ? 'near' : 'exact'}
+                onClick={() => onOpen(verse)}
               >
-                <h2 className={styles.cardTitle}>{ayahTitle(verse)}</h2>
-                <p className={styles.cardText}>{verse.aya_text_emlaey}</p>
+                <h2 className={styles.cardTitle}>
+                  <button type="button" className={styles.cardButton} aria-haspopup="dialog">
+                    {ayahTitle(verse)}
+                  </button>
+                </h2>
+                <MarkedText text={text} runs={row.near ? foldedRuns(text, foldedQuery) : exactRuns(text, query)} />
               </article>
             );
           })}

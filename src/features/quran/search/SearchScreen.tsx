@@ -1,17 +1,28 @@
-import { useDeferredValue, useEffect, useId, useMemo, useState } from 'react';
+import { mdiCloseCircle } from '@mdi/js';
+import { useCallback, useDeferredValue, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppBar } from '../../../core/components/AppBar';
 import { BackArrow } from '../../../core/components/BackArrow';
+import { closeBottomSheet, showBottomSheetFunction } from '../../../core/components/bottom_sheet';
+import { Icon } from '../../../core/components/Icon';
+import { openFeature } from '../../../core/navigation/open_feature';
+import { useScreens } from '../../../core/navigation/screens';
 import { loadVerses, logVersesFailure, type Verse } from '../../../core/quran/read_json';
 import { useSharedBack } from '../../../core/ads/shared_back';
 import { AyahResultList } from './AyahResultList';
-import { filterAyahs } from './filter_ayahs';
+import { searchAyahs, type AyahResults } from './filter_ayahs';
+import { VerseSheet } from './VerseSheet';
 import styles from './search.module.css';
 
 const NO_VERSES: readonly Verse[] = [];
+const NO_RESULTS: AyahResults = { exact: NO_VERSES, near: NO_VERSES, foldedQuery: '' };
 
-/** Finds verses by a fragment of their plain-script text, listing every match as the user types. */
+/**
+ * Finds verses by a fragment of their plain-script text as the user types: every exact match, then the verses
+ * that match once marks and letter forms are set aside. A result opens its verse in the mushaf or the tafsir.
+ */
 export default function SearchScreen() {
   const fieldId = useId();
+  const field = useRef<HTMLInputElement>(null);
   const [verses, setVerses] = useState(NO_VERSES);
   const [loading, setLoading] = useState(true);
   // undefined until the field first changes: the list starts empty, as before any search
@@ -30,9 +41,33 @@ export default function SearchScreen() {
   // The field shows each key at once; the list follows as soon as it can, never holding the field up.
   const listedQuery = useDeferredValue(query);
   // Derived from both: a query typed before the verses arrived is matched again once they do.
-  const results = useMemo(() => (listedQuery === undefined ? NO_VERSES : filterAyahs(verses, listedQuery)), [verses, listedQuery]);
+  const results = useMemo(() => (listedQuery === undefined ? NO_RESULTS : searchAyahs(verses, listedQuery)), [verses, listedQuery]);
+  const found = results.exact.length + results.near.length;
 
   const back = useSharedBack({ systemBack: false });
+
+  const screens = useScreens();
+  const openVerse = useCallback(
+    (verse: Verse) => {
+      const open = (screen: () => ReactNode) => {
+        closeBottomSheet();
+        openFeature(screen, true);
+      };
+      showBottomSheetFunction(
+        <VerseSheet
+          verse={verse}
+          onMushaf={() => open(() => screens.mushafAt(verse.page))}
+          onTafsir={() => open(() => screens.tafsirAt(verse.sura_no, verse.sura_name_ar, verse.aya_no))}
+        />,
+      );
+    },
+    [screens],
+  );
+
+  const clear = () => {
+    setQuery('');
+    field.current?.focus();
+  };
 
   return (
     <>
@@ -40,6 +75,7 @@ export default function SearchScreen() {
       <div className={styles.body} data-testid="search-screen">
         <div className={styles.field}>
           <input
+            ref={field}
             id={fieldId}
             className={styles.input}
             type="search"
@@ -54,17 +90,26 @@ export default function SearchScreen() {
           <label htmlFor={fieldId} className={styles.label}>
             ابحث هنا
           </label>
+          {query ? (
+            <button type="button" className={styles.clear} onClick={clear} aria-label="مسح البحث" data-testid="search-clear">
+              <Icon path={mdiCloseCircle} color="currentColor" size={22} />
+            </button>
+          ) : null}
         </div>
         {query === undefined ? (
           <p className={styles.note} data-testid="search-hint">
             اكتب كلمة أو بعض كلمات من آية لتظهر كل آية تحويها
           </p>
-        ) : results.length === 0 && verses !== NO_VERSES ? (
+        ) : verses === NO_VERSES ? null : found === 0 ? (
           <p className={styles.note} role="status" data-testid="search-none">
             لا توجد نتائج
           </p>
-        ) : null}
-        <AyahResultList results={results} busy={loading} />
+        ) : (
+          <p className={styles.count} role="status" data-testid="search-count">
+            {`عدد النتائج: ${found}`}
+          </p>
+        )}
+        <AyahResultList results={results} query={listedQuery ?? ''} busy={loading} onOpen={openVerse} />
       </div>
     </>
   );

@@ -1,13 +1,16 @@
 import { describe, expect, test } from 'vitest';
 import type { Verse } from '../../../core/quran/read_json';
-import { ayahTitle, filterAyahs } from './filter_ayahs';
+import { foldArabic } from '../../../core/text/arabic_fold';
+import { ayahTitle, filterAyahs, searchAyahs } from './filter_ayahs';
 
 const verse = (sura_no: number, aya_no: number, aya_text_emlaey: string): Verse => ({
   sura_no,
   sura_name_ar: `س${sura_no}`,
   aya_no,
+  page: 1,
   aya_text: '',
   aya_text_emlaey,
+  folded: foldArabic(aya_text_emlaey),
   jozz: 1,
 });
 
@@ -54,5 +57,55 @@ describe('filterAyahs', () => {
 
   test('the title names the surah and the verse', () => {
     expect(ayahTitle({ ...verse(2, 255, ''), sura_name_ar: 'البَقَرَة' })).toBe('سورة البَقَرَة - آية 255');
+  });
+});
+
+describe('searchAyahs', () => {
+  // sentences of ordinary prose, spelt as a phone keyboard and a careful writer would
+  const texts = [
+    verse(1, 1, 'إلى المدرسة في الصباح'),
+    verse(1, 2, 'الى المدرسه في المساء'),
+    verse(1, 3, 'ذهب إلى السوق'),
+    verse(2, 1, 'مدرسة كبيرة'),
+    verse(2, 2, 'مسؤول عن المدرسة'),
+    verse(2, 3, 'رأى القمر'),
+  ];
+
+  test.each([
+    // exact matches first and only once; the near list holds the others that match folded, in the file's order
+    { query: 'إلى المدرسة', exact: ['1:1'], near: ['1:2'] },
+    { query: 'الى المدرسه', exact: ['1:2'], near: ['1:1'] },
+    { query: 'المدرسة', exact: ['1:1', '2:2'], near: ['1:2'] },
+    { query: 'مدرسة', exact: ['1:1', '2:1', '2:2'], near: ['1:2'] },
+    // marks, tatweel, blanks and the hamza's carrier do not keep a verse out of the near list
+    { query: 'إِلَى الْمَدْرَسَةِ', exact: [], near: ['1:1', '1:2'] },
+    { query: '  الى   المـدرسة ', exact: [], near: ['1:1', '1:2'] },
+    { query: 'مسوول', exact: [], near: ['2:2'] },
+    { query: 'راي', exact: [], near: ['2:3'] },
+    // never across two verses
+    { query: 'المساء ذهب', exact: [], near: [] },
+    { query: 'سفينة', exact: [], near: [] },
+  ])('"$query": exact $exact, then near $near', ({ query, exact, near }) => {
+    const found = searchAyahs(texts, query);
+    expect(refs(found.exact)).toEqual(exact);
+    expect(refs(found.near)).toEqual(near);
+    expect(refs(found.exact)).toEqual(refs(filterAyahs(texts, query)));
+  });
+
+  test.each(['', ' ', '   ', 'ًٌ'])('%j, which folds to nothing, has exact matches alone', (query) => {
+    const found = searchAyahs(texts, query);
+    expect(found.near).toEqual([]);
+    expect(found.foldedQuery).toBe('');
+    expect(refs(found.exact)).toEqual(refs(filterAyahs(texts, query)));
+  });
+
+  test('on a longer list, exact and near together are the verses that hold the folded query, none twice', () => {
+    const many = Array.from({ length: 60 }, (_, i) => texts[i % texts.length]).map((v, i) => ({ ...v, aya_no: i + 1 }));
+    for (const query of ['المدرسة', 'الى', 'إلى', 'ة', 'ه', 'ا', 'في ال']) {
+      const { exact, near } = searchAyahs(many, query);
+      const folded = foldArabic(query);
+      expect(new Set([...exact, ...near]).size).toBe(exact.length + near.length);
+      expect(refs(many.filter((v) => exact.includes(v) || near.includes(v)))).toEqual(refs(many.filter((v) => v.folded.includes(folded))));
+    }
   });
 });

@@ -9,6 +9,7 @@ const verse = (sura_no: number, sura_name_ar: string, aya_no: number, aya_text: 
   sura_no,
   sura_name_ar,
   aya_no,
+  page: 1,
   aya_text,
   aya_text_emlaey: '',
   jozz: 1,

@@ -5,7 +5,8 @@ import { FakeMediaSession } from '../../../platform/media_session/fake_media_ses
 import { soraNameFile } from '../catalogue/sora_name_file';
 import { soraPathFile } from '../../../core/audio/sora_path_file';
 import { AudioPlayer0HandlerImpl, speechAudioSession } from './audio_player0_handler_impl';
-import { lengthOfSurah, settle, startedHandler } from './handler_fixture';
+import { settle } from '../../../../test/support/flush';
+import { lengthOfSurah, startedHandler } from './handler_fixture';
 import type { RepeatMode } from './playback_state';
 import { QueueState0 } from './queue_state';
 

@@ -5,22 +5,13 @@ import type { MediaSession } from '../../../platform/media_session/media_session
 import { soraPathFile } from '../../../core/audio/sora_path_file';
 import { AudioPlayer0HandlerImpl } from './audio_player0_handler_impl';
 import { connectMediaSession } from './media_session_bridge';
+import { settle } from '../../../../test/support/flush';
+import { seeded } from '../../../../test/support/random';
 
 /** Surah n (1-based) lasts n minutes in these tests. */
 export const lengthOfSurah = (surah: number): number => surah * 60_000;
 
 const surahOfUrl = (url: string): number => soraPathFile.indexOf(url.replace(/^asset:/, '')) + 1;
-
-/** A repeatable stream of numbers in [0, 1). */
-export const seeded = (seed: number) => () => {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-};
-
-/** Lets the pending promise callbacks run (the fake output loads in one). */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 /** A handler over a fake output whose recordings load by themselves, connected to the given session. */
 export async function handlerOver<S extends MediaSession>(session: S) {

@@ -5,7 +5,8 @@ import { FakeLogger } from '../../../platform/logger/logger';
 import { createAndroidMediaSession } from '../../../platform/media_session/android_media_session';
 import { FakeMediaSessionPlugin } from '../../../platform/media_session/fake_media_session_plugin';
 import type { MediaSessionConfig, SessionCommand } from '../../../platform/media_session/media_session';
-import { handlerOver, lengthOfSurah, settle, startedHandler } from './handler_fixture';
+import { settle } from '../../../../test/support/flush';
+import { handlerOver, lengthOfSurah, startedHandler } from './handler_fixture';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -70,7 +71,6 @@ describe('connectMediaSession on Android', () => {
     const session = createAndroidMediaSession({
       plugin,
       artworkDataUrl: async () => 'data:image/png;base64,bG9nbw==',
-      askNotificationPermission: async () => {},
       logger: new FakeLogger(),
       now: () => Date.now(),
     });
@@ -88,7 +88,7 @@ describe('connectMediaSession on Android', () => {
     await settle();
     const last = (name: string) => plugin.calls.filter(([called]) => called === name).at(-1)?.[1];
     expect(plugin.calls).toContainEqual(['setMetadata', { artwork: [{ src: 'data:image/png;base64,bG9nbw==', type: 'image/png' }] }]);
-    expect(last('setMetadata')).toEqual({ title: '002 - Al Baqarah - البقرة', artist: 'القارئ الشيخ نورانة', album: 'القارئ الشيخ نورانة' });
+    expect(last('setMetadata')).toEqual({ title: '002 - Al Baqarah - البقرة', artist: 'القارئ الشيخ نورانة', album: '' });
     expect(last('setPlaybackState')).toEqual({ playbackState: 'playing' });
     expect(last('setPositionState')).toEqual({ duration: lengthOfSurah(2) / 1000, position: 30, playbackRate: 1 });
     await handler.stop();

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BehaviorSubject } from 'rxjs';
 import type { MediaItem } from '../catalogue/media_items';
-import { lengthOfSurah, settle, startedHandler } from './handler_fixture';
+import { settle } from '../../../../test/support/flush';
+import { lengthOfSurah, startedHandler } from './handler_fixture';
 import { copyPlaybackState, currentPosition, initialPlaybackState, type PlaybackState } from './playback_state';
 import { positionTicker, tickerPeriodMs, type PositionData } from './position_data';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useValueStream } from '../../../core/audio/use_stream';
+import { useObserved } from '../../../core/bloc/use_observed';
 import { inBackground } from '../../../platform/in_background';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import { remainingTimeLabel } from '../player/remaining_time';
@@ -13,8 +13,8 @@ import { readRecitationPlace, resumeRecitationPlace, type RecitationPlace } from
 export function ResumeOffer({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
   const [place, setPlace] = useState<RecitationPlace | undefined>();
   const [taken, setTaken] = useState(false);
-  const playing = useValueStream(audioHandler.playbackState, (state) => state.playing);
-  const title = useValueStream(audioHandler.queue, (queue) => queue.find((item) => item.id === place?.itemId)?.title);
+  const playing = useObserved(audioHandler.playbackState, (state) => state.playing);
+  const title = useObserved(audioHandler.queue, (queue) => queue.find((item) => item.id === place?.itemId)?.title);
 
   useEffect(() => {
     let current = true;

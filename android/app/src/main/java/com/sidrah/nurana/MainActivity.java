@@ -8,7 +8,7 @@ public class MainActivity extends BridgeActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         // the shell's own plugins are registered before the bridge starts
-        registerPlugin(NotificationPermissionPlugin.class);
+        registerPlugin(CompassSensorPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
