@@ -21,6 +21,8 @@ import { useAssetsPlay } from './use_assets_play';
 import { verseShareText } from './verse_share_text';
 import { VerseMenu, type MenuAnchor } from './VerseMenu';
 import { inBackground } from '../../platform/in_background';
+import { FollowChip } from './FollowChip';
+import followStyles from './follow.module.css';
 
 export interface AssetsPlayProps {
   surahIndex: number;
@@ -31,6 +33,7 @@ type TenSecondIcon = 'replay-10' | 'forward-10';
 const icons = { 'replay-10': mdiRewind10, 'forward-10': mdiFastForward10 } as const;
 const GREY = '#AFB1AF';
 
+
 /** One surah's recording from the assets, played beside its verses; the place is kept per surah. */
 export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
   const dir = textDirection(useAppLocalizations().locale);
@@ -40,6 +43,9 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
   const closeMenu = useCallback(() => setMenu(undefined), []);
   const closeSpeed = useCallback(() => setSpeedOpen(false), []);
   const openMenu = useCallback((verse: Verse, at: MenuAnchor) => setMenu({ ...at, verse }), []);
+  const [following, setFollowing] = useState(true);
+  const pauseFollowing = useCallback(() => setFollowing(false), []);
+  const resumeFollowing = useCallback(() => setFollowing(true), []);
 
   usePopScope(async () => {
     await player?.leave();
@@ -66,6 +72,12 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
   };
   const name = quranSurahs[surahIndex];
 
+  const listenFrom = () => {
+    if (!menu || !player) return;
+    setFollowing(true);
+    inBackground(player.listenFrom(menu.verse.aya_no - 1));
+  };
+
   const share = () => {
     if (!menu) return;
     const basmala = verseList[0]?.aya_text_emlaey ?? '';
@@ -87,9 +99,24 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
           </span>
         }
       />
-      <SingleSuraBuilder surahIndex={surahIndex} verseList={verseList} onVerseTap={openMenu} />
+      <SingleSuraBuilder
+        surahIndex={surahIndex}
+        verseList={verseList}
+        onVerseTap={openMenu}
+        currentVerse={view.verseIndex}
+        following={following && view.isPlaying}
+        onManualScroll={pauseFollowing}
+      />
+      <div className={followStyles.chips}>
+        <div className={followStyles.chipRow}>{!following && view.verseIndex !== null && <FollowChip onResume={resumeFollowing} />}</div>
+      </div>
       <section className={styles.panel} data-testid="player-panel">
         <p className={styles.panelName}>{name}</p>
+        {view.timings === null && (
+          <p className={followStyles.quietLine} data-testid="follow-off">
+            لا توجد توقيتات للآيات في هذه التلاوة، فمتابعة الآية متوقفة
+          </p>
+        )}
         {/* time runs left to right in every language, as on the platform's own media controls */}
         <AccentSlider
           onAccent
@@ -126,7 +153,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
           </button>
         </div>
       </section>
-      <VerseMenu anchor={menu} dir={dir} onClose={closeMenu} onShare={share} />
+      <VerseMenu anchor={menu} dir={dir} onClose={closeMenu} onShare={share} onListenFrom={view.timings ? listenFrom : undefined} />
       <SpeedDialog open={speedOpen} speed={view.speed} dir={dir} onSpeed={(speed) => player && inBackground(player.setSpeed(speed))} onClose={closeSpeed} />
     </div>
   );

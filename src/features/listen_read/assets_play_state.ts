@@ -11,6 +11,9 @@ import { PlaylistPlayer } from '../../core/audio/engine/playlist_player';
 import { itemPositionsListener, itemScrollController } from './item_positions';
 import { getCurrentPostion, saveCurrentPostion, savedAudioSeconds, savedScrollIndex } from './saved_position';
 import { inBackground, errorMessage } from '../../platform/in_background';
+import { loadVerseTimings } from '../../core/audio/timings/load_timings';
+import { VerseFollower } from '../../core/audio/timings/verse_follower';
+import type { VerseTimings } from '../../core/audio/timings/verse_timings';
 import { audioFocus, type FocusEntry } from '../../core/audio/audio_focus';
 import { connectSurahSession } from './surah_session';
 
@@ -23,6 +26,10 @@ export interface AssetsPlayView {
   readonly duration: number;
   /** Whether the player holds the loaded recording (the ten-second buttons work only then). */
   readonly hasItem: boolean;
+  /** Where each verse starts in the recording; null when it has no timings, undefined while they load. */
+  readonly timings: VerseTimings | null | undefined;
+  /** The index (from 0) of the verse being recited, once the timings are known. */
+  readonly verseIndex: number | null;
 }
 
 /** The screen before its set-up has run: nothing loaded, nothing playing, at normal speed. */
@@ -33,6 +40,8 @@ export const initialView = (surahIndex: number): AssetsPlayView => ({
   position: 0,
   duration: 0,
   hasItem: false,
+  timings: undefined,
+  verseIndex: null,
 });
 
 export interface AssetsPlayDeps {
@@ -56,6 +65,7 @@ export class AssetsPlayState {
   /** Whether the saved place has been read and shown: only then does the screen's place replace it. */
   private placeRestored = false;
   private readonly stopFollowingLifecycle: () => void;
+  private follower: VerseFollower | null = null;
   /** One recitation at a time: this player's place among the app's players. */
   private readonly focus: FocusEntry;
   private readonly disconnectSession: () => void;
@@ -87,6 +97,7 @@ export class AssetsPlayState {
   /** Restores the saved place, loads the recording (without playing it) and follows the player. */
   async setUp(): Promise<void> {
     this.update({ currentIndex: this.surahIndex });
+    inBackground(this.followVerses());
     await getCurrentPostion(this.surahIndex);
     if (this.disposed) return;
     this.deps.afterNextFrame(() => {
@@ -98,6 +109,28 @@ export class AssetsPlayState {
     if (this.disposed) return;
     await this.player.setLoopMode('all');
     if (!this.disposed) this.follow();
+  }
+
+  /** Loads the recording's verse timings and follows the verse being recited by them. */
+  private async followVerses(): Promise<void> {
+    const timings = await loadVerseTimings(this.surahIndex);
+    if (this.disposed) return;
+    this.update({ timings });
+    if (!timings) return;
+    const follower = new VerseFollower(this.player, timings);
+    this.follower = follower;
+    this.update({ verseIndex: follower.verseIndex });
+    follower.subscribe(() => this.update({ verseIndex: follower.verseIndex }));
+  }
+
+  /** Plays from the start of verse `index` (from 0) of the surah, by its timings. */
+  async listenFrom(index: number): Promise<void> {
+    const timing = this.view.value.timings?.[index];
+    if (!timing) return;
+    if (!this.view.value.hasItem && !(await this._loadAudio(this.surahIndex))) return;
+    await this.guard('Error seeking audio: ', () => this.player.seek(timing.startMs));
+    this.update({ isPlaying: true });
+    await this.guard('Error playing audio: ', () => this.player.play());
   }
 
   /** Scrolls the verse list to the saved verse over one second. */
@@ -195,6 +228,7 @@ export class AssetsPlayState {
   dispose(): void {
     this.disposed = true;
     this.stopFollowingLifecycle();
+    this.follower?.dispose();
     this.disconnectSession();
     this.focus.session.stopService();
     this.focus.release();
