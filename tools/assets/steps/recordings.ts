@@ -1,13 +1,15 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { soraPathFile } from '../../../src/core/audio/sora_path_file';
+import { placeholderPlan } from '../../recordings/placeholder_plan';
 import { writePlaceholders } from '../../recordings/placeholder_pool';
+import { writeTimings } from '../../recordings/timings_files';
 import { importRecitation } from '../../recordings/recitation_import';
 import { chooseRecordingsAction, parseRecordingsOptions } from '../../recordings/recordings_options';
 import { readSource, recoverInterruptedReplacement, replaceRecordings, sourceFileName } from '../../recordings/recordings_store';
 import type { AssetContext, AssetStep } from '../step';
 
-const version = 1;
+const version = 2;
 const fileNames = soraPathFile.map((path) => path.slice(path.lastIndexOf('/') + 1));
 const recordingsDir = (ctx: AssetContext): string => join(ctx.assetsDir, dirname(soraPathFile[0]).slice('assets/'.length));
 const options = (ctx: AssetContext) => parseRecordingsOptions(ctx.args, process.env.INIT_CWD ?? process.cwd());
@@ -41,6 +43,7 @@ export const recordingsStep: AssetStep = {
     return [
       ...generatorSources(ctx),
       'src/core/audio/sora_path_file.ts',
+      'src/core/audio/timings/verse_timings.ts',
       'node_modules/quran-meta/package.json',
       'node_modules/@breezystack/lamejs/package.json',
       ...(folder === null ? [] : [recitationInput(folder)]),
@@ -68,9 +71,10 @@ export const recordingsStep: AssetStep = {
         return;
       }
       case 'placeholders':
-        await replaceRecordings(dir, { source: 'placeholders', generator: version }, (staging) =>
-          writePlaceholders(fileNames.map((name, i) => ({ surah: i + 1, file: join(staging, name) }))),
-        );
+        await replaceRecordings(dir, { source: 'placeholders', generator: version }, async (staging) => {
+          await writePlaceholders(fileNames.map((name, i) => ({ surah: i + 1, file: join(staging, name) })));
+          writeTimings(staging, fileNames.map((_, i) => placeholderPlan(i + 1).verses));
+        });
     }
   },
 };

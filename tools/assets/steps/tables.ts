@@ -30,6 +30,8 @@ export const tablesStep: AssetStep = {
         hadithDescriptions,
         hadithDescriptionsPlace: { file: hadithDescriptionsFile },
         onMarkMend: ({ place, before, after }) => ctx.log(`assets: tables mended marks in ${place.record ?? ''}: ${JSON.stringify(before)} → ${JSON.stringify(after)}`),
+        onMarkDoubt: ({ place, text }) => ctx.log(`assets: tables left two vowels on one letter in ${place.record ?? ''}: ${JSON.stringify(text)} (add a correction to tools/content/tables/pack_corrections.ts)`),
+        onCorrection: ({ place, before, after }) => ctx.log(`assets: tables corrected ${place.record ?? ''}: ${JSON.stringify(before)} → ${JSON.stringify(after)}`),
       }),
     );
     rmSync(targetDir(ctx), { recursive: true, force: true });
