@@ -92,6 +92,33 @@ describe('font sizes', () => {
     expect([arabicFontSize.get(), mushafFontSize.get()]).toEqual(expected);
   });
 
+  test.each([
+    ['a verse size of 0', 0, 30, [20, 30]],
+    ['a verse size of 100000', 100000, 30, [40, 30]],
+    ['a negative verse size', -5, 30, [20, 30]],
+    ['a mushaf size of 0', 27, 0, [27, 20]],
+    ['a mushaf size of 100000', 27, 100000, [27, 40]],
+    ['sizes at the ends of the range', 20, 40, [20, 40]],
+  ])('getSettings keeps %s within the slider\'s range', async (_, arabic, mushaf, expected) => {
+    await fake.preferences.setInt('arabicFontSize', arabic);
+    await fake.preferences.setInt('mushafFontSize', mushaf);
+    await getSettings();
+    expect([arabicFontSize.get(), mushafFontSize.get()]).toEqual(expected);
+  });
+
+  test.each([
+    ['a size within the range', { t: 'double', v: 18.5 }, 18.5],
+    ['a size of 0', { t: 'double', v: 0 }, 12],
+    ['a size of 100000', { t: 'int', v: 100000 }, 32],
+    ['a text', { t: 'string', v: '18' }, 16],
+    ['not a number', { t: 'double', v: 'NaN' }, 16],
+    ['an unreadable value', '{broken', 16],
+  ])('the adhkar count size: %s reads as %s', (_, stored, expected) => {
+    fake.backing.raw.set('fontSizeAthkar', typeof stored === 'string' ? stored : JSON.stringify(stored));
+    initCashValue();
+    expect(athkarFontSize.get()).toBe(expected);
+  });
+
   test('getSettings treats a text under the key as absent', async () => {
     await fake.preferences.setString('arabicFontSize', '27');
     await fake.preferences.setInt('mushafFontSize', 35);
