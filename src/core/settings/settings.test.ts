@@ -16,6 +16,7 @@ import { CashHelper } from './cash_helper';
 import { getSettings, saveSettings } from './font_settings';
 import { initCashValue } from './init_cash_value';
 import { LanguageCacheHelper } from './language_cache_helper';
+import { followStoredElsewhere } from './stored_elsewhere';
 import { dateNow, timeNow } from './stamps';
 
 let fake: FakePlatform;
@@ -161,5 +162,37 @@ describe('stamps and language', () => {
     expect(await LanguageCacheHelper.getCachedLanguageCode()).toBe('ar');
     await fake.preferences.setString('LOCALE', 'fa');
     expect(await LanguageCacheHelper.getCachedLanguageCode()).toBe('fa');
+  });
+});
+
+describe('values stored by another tab', () => {
+  test.each([
+    ['the tasbih count', 'subih', { t: 'int', v: 15 }, () => subihCount.get(), 15],
+    ['the saved mushaf page', 'pdfSurah', { t: 'int', v: 77 }, () => currentPdfSurah.get(), 77],
+    ['the last surah read', 'lastSurah', { t: 'string', v: 'الكهف' }, () => lastSurahName.get(), 'الكهف'],
+  ])('%s is taken up at once and the screens redraw', (_, key, stored, read, expected) => {
+    subihCount.set(5);
+    initCashValue();
+    let refreshes = 0;
+    const stop = followStoredElsewhere(() => refreshes++);
+    fake.backing.writeElsewhere(key, JSON.stringify(stored));
+    expect([read(), refreshes]).toEqual([expected, 1]);
+    stop();
+  });
+
+  test('the verse size stored by another tab is read within its range', async () => {
+    await fake.preferences.setInt('mushafFontSize', 30);
+    const refreshed = new Promise<void>((resolve) => followStoredElsewhere(resolve));
+    fake.backing.writeElsewhere('arabicFontSize', JSON.stringify({ t: 'int', v: 999 }));
+    await refreshed;
+    expect(arabicFontSize.get()).toBe(40);
+  });
+
+  test('a key of no application-wide value redraws nothing', () => {
+    let refreshes = 0;
+    const stop = followStoredElsewhere(() => refreshes++);
+    fake.backing.writeElsewhere('scrollPos4', JSON.stringify({ t: 'int', v: 3 }));
+    expect(refreshes).toBe(0);
+    stop();
   });
 });
