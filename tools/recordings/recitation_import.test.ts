@@ -90,6 +90,13 @@ describe('importRecitation', () => {
     expect(readFileSync(join(recordings, targets[10]))).toEqual(Buffer.from(taggedMp3));
   });
 
+  it('imports past a pipe that is no surah file (cover.jpg), never opening it', async () => {
+    rmSync(join(folder, 'cover.jpg'));
+    execFileSync('mkfifo', [join(folder, 'cover.jpg')]);
+    await importRecitation(folder, recordings, targets);
+    expect(readFileSync(join(recordings, targets[113]))).toEqual(Buffer.from(tinyMp3));
+  });
+
   it('lists every problem of a folder at once', async () => {
     rmSync(join(folder, surahFile(114)));
     writeFileSync(join(folder, '13.mp3'), 'text');

@@ -13,6 +13,7 @@ import { useSharedBack } from '../../core/ads/shared_back';
 import { BackupSection } from './BackupSection';
 import { ReminderSection } from './ReminderSection';
 import { loadSampleLine } from './sample_line';
+import { NightModeRow } from './NightModeRow';
 import styles from './settings.module.css';
 
 /** Fine enough to feel continuous; a key press moves a tenth of a point. */
@@ -81,6 +82,8 @@ export default function Settings() {
             حفظ
           </button>
         </div>
+        <hr className={styles.divider} />
+        <NightModeRow />
         <ReminderSection />
         <BackupSection />
       </main>

@@ -20,13 +20,19 @@ const generatorSources = (ctx: AssetContext): string[] =>
     .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
     .map((name) => join('tools/recordings', name));
 
-/** A folder to import counts by its contents; one that cannot be listed counts as missing, so the step runs and says why. */
-function recitationInput(folder: string): string {
+/**
+ * A folder to import counts by its contents, and by being asked for at all: a name that no file has marks the
+ * import in the digest, so that an empty folder (which adds no file) is not taken for the placeholders' build and
+ * is refused like any folder with missing surahs. One that cannot be listed counts as missing, so the step runs
+ * and says why.
+ */
+function recitationInputs(folder: string): string[] {
+  const marker = join(folder, '(import asked for)');
   try {
     readdirSync(folder);
-    return folder;
+    return [folder, marker];
   } catch {
-    return join(folder, '(unreadable)');
+    return [join(folder, '(unreadable)'), marker];
   }
 }
 
@@ -46,7 +52,7 @@ export const recordingsStep: AssetStep = {
       'src/core/audio/timings/verse_timings.ts',
       'node_modules/quran-meta/package.json',
       'node_modules/@breezystack/lamejs/package.json',
-      ...(folder === null ? [] : [recitationInput(folder)]),
+      ...(folder === null ? [] : recitationInputs(folder)),
     ];
   },
   outputs: (ctx) => [sourceFileName, ...fileNames].map((name) => join(recordingsDir(ctx), name)),
