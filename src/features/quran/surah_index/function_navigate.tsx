@@ -9,21 +9,23 @@ export const PdfReadScreen = lazyScreen(() => import('../pdf_reader/PdfRead'));
 /** The surah list's scroll controller: the page's scroll area and its rows, set while the index shows. */
 export const scrollSurahController: { scroller?: HTMLElement; row?: (index: number) => HTMLElement | undefined } = {};
 
-export const FunctionNavigate = {
+/** Opens the reader from the surah index; a second press while the list scrolls does not open a second reader. */
+class SurahIndexNavigator {
+  private opening = false;
+
   /** Scrolls to the saved page's surah over 2 seconds, then opens the reader (which starts at the saved page). */
   async goToPdfRead(): Promise<void> {
-    if (opening) return;
-    opening = true;
+    if (this.opening) return;
+    this.opening = true;
     try {
       await scrollThenOpen();
     } finally {
-      opening = false;
+      this.opening = false;
     }
-  },
-};
+  }
+}
 
-/** A second press while the list scrolls does not open a second reader. */
-let opening = false;
+export const FunctionNavigate = new SurahIndexNavigator();
 
 async function scrollThenOpen(): Promise<void> {
   const { scroller, row } = scrollSurahController;
