@@ -28,7 +28,7 @@ describe('story models', () => {
   test.each([
     { case: 'a number for a title', json: { number: 7, text: '', label: '' }, message: '"number"' },
     { case: 'a list for a story', json: { number: 'قصة', text: '', label: ['x'] }, message: '"label"' },
-    { case: 'no map at all', json: 'قصة', message: 'map' },
+    { case: 'no map at all', json: 'قصة', message: 'story record: expected an object, found string' },
   ])('fromJson refuses $case', ({ json, message }) => {
     expect(() => QisasAlquran.fromJson(json)).toThrow(message);
   });
@@ -69,6 +69,6 @@ describe('loadNewsList', () => {
     const shown: unknown[] = [];
     await loadNewsList(Broken, (models) => shown.push(models));
     expect(shown).toEqual([]);
-    expect(fake.logger.lines).toEqual(['Failed to load news: TypeError: A story\'s "number" must be a text, not 3']);
+    expect(fake.logger.lines).toEqual(['Failed to load news: ContentError: story record ["number"]: expected a text, found number']);
   });
 });
