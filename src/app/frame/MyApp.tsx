@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 
 import { platform } from '../../platform/platform';
 import { useObserved } from '../../core/bloc/use_observed';
 import { LocaleCubit } from '../../core/l10n/locale_cubit';
-import { Palette } from '../../core/theme/colors';
+import { nightMode, themeFor } from '../../core/theme/night_mode';
 import { NavigationHost } from '../navigation/NavigationHost';
 import { ScreensProvider } from '../../core/navigation/screens';
 import { screens } from '../screens';
@@ -41,8 +41,12 @@ export const MyApp = memo(function MyApp({ postFrameLoads }: MyAppProps): ReactN
 
   useEffect(() => {
     inBackground(platform().systemChrome.setPreferredOrientations(['portraitUp', 'portraitDown']));
-    inBackground(platform().systemChrome.setSystemBarsColor(Palette.accent));
   }, []);
+  // the system bars wear the app bars' colour, by day and by night
+  const night = useObserved(nightMode);
+  useEffect(() => {
+    inBackground(platform().systemChrome.setSystemBarsColor(themeFor(night).colors.accent));
+  }, [night]);
 
   // the same element on every state of the locale holder, so that the frame draws again only for a new language
   const host = useMemo(() => <NavigationHost />, []);

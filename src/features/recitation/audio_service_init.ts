@@ -1,4 +1,5 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, map } from 'rxjs';
+import { audioFocus } from '../../core/audio/audio_focus';
 import type { MediaSessionConfig } from '../../platform/media_session/media_session';
 import { once } from '../../platform/once';
 import { platform } from '../../platform/platform';
@@ -41,13 +42,16 @@ export function isRecitationPlaying(): boolean {
 export const Audio0ServiceInit = {
   /** Starts the media session with the one handler and puts the handler in its slot; later calls share the first. */
   audioServiceInit: once(async (): Promise<void> => {
-    const { mediaSession, audioOutput, assets, logger } = platform();
+    const { audioOutput, assets, logger } = platform();
+    // another player that starts pauses the recitation as its own pause button would
+    const focus = audioFocus().register({ pause: () => audioHandler0?.pause() ?? Promise.resolve() });
     const handler = await startMediaSession(
-      mediaSession,
+      focus.session,
       mediaSessionConfig,
-      () => new AudioPlayer0HandlerImpl({ output: audioOutput.create(), audioSession: mediaSession, assetUrl: (path) => assets.url(path), logger }),
+      () => new AudioPlayer0HandlerImpl({ output: audioOutput.create(), audioSession: focus.session, assetUrl: (path) => assets.url(path), logger }),
       logger,
     );
+    focus.followPlaying(handler.playbackState.pipe(map((state) => state.playing)));
     audioHandler0 = handler;
     keepRecitationPlace(handler);
     handlerSubject.next(handler);

@@ -12,6 +12,7 @@ import { useSharedBack } from '../../core/ads/shared_back';
 import { BackupSection } from './BackupSection';
 import { ReminderSection } from './ReminderSection';
 import { loadSampleLine } from './sample_line';
+import { NightModeRow } from './NightModeRow';
 import styles from './settings.module.css';
 
 const MIN_SIZE = 20;
@@ -82,6 +83,8 @@ export default function Settings() {
             حفظ
           </button>
         </div>
+        <hr className={styles.divider} />
+        <NightModeRow />
         <ReminderSection />
         <BackupSection />
       </main>

@@ -34,13 +34,16 @@ const openHasNext = (handler: AudioPlayer0Handler) =>
     distinctUntilChanged(),
   );
 
-/** The transport row: volume, previous, play or pause (offline, a note in its place for a recording not stored), next, speed. */
+/**
+ * The transport row, left to right in every language as time runs: volume, previous, play or pause (offline, a
+ * note in its place for a recording not stored), next, speed.
+ */
 export function ControlButtons({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
   const tr = useTr();
   const speed = useObserved(audioHandler.speed);
   const item = useObserved(audioHandler.mediaItem);
   return (
-    <div className={styles.controls} data-testid="control-buttons">
+    <div className={styles.controls} dir="ltr" data-testid="control-buttons">
       <button
         type="button"
         className={styles.iconButton}

@@ -1,5 +1,5 @@
 import { platform } from '../../../platform/platform';
-import { reciterLine } from '../catalogue/media_items';
+import { reciterLine } from '../../../core/audio/recitation_labels';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import styles from './player.module.css';
 import { useObserved } from '../../../core/bloc/use_observed';

@@ -41,13 +41,13 @@ export default function MainScreen0() {
   return (
     <>
       <AppBar title={<span className={styles.title}>{tr('listen')}</span>} roundedBottom />
-      {audioHandler ? <PlayerBody audioHandler={audioHandler} dir={dir} /> : <PageSpinner />}
+      {audioHandler ? <PlayerBody audioHandler={audioHandler} /> : <PageSpinner />}
       <SliderDialogHost dir={dir} />
     </>
   );
 }
 
-function PlayerBody({ audioHandler, dir }: { audioHandler: AudioPlayer0Handler; dir: 'rtl' | 'ltr' }) {
+function PlayerBody({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
   // leaving the screen keeps the place, as the page going away does
   useEffect(() => () => inBackground(saveRecitationPlace(audioHandler)), [audioHandler]);
   return (
@@ -57,7 +57,7 @@ function PlayerBody({ audioHandler, dir }: { audioHandler: AudioPlayer0Handler; 
       <CurrentMediaItem audioHandler={audioHandler} />
       <div className={styles.smallGap} />
       <ControlButtons audioHandler={audioHandler} />
-      <PositionSeekBar audioHandler={audioHandler} dir={dir} />
+      <PositionSeekBar audioHandler={audioHandler} />
       <PlaylistHeader audioHandler={audioHandler} />
       <section className={styles.queuePanel}>
         <div className={styles.queueBox}>
@@ -69,7 +69,7 @@ function PlayerBody({ audioHandler, dir }: { audioHandler: AudioPlayer0Handler; 
 }
 
 /** The seek bar at the position ticker's pace; a released drag seeks the handler. */
-function PositionSeekBar({ audioHandler, dir }: { audioHandler: AudioPlayer0Handler; dir: 'rtl' | 'ltr' }) {
+function PositionSeekBar({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
   const { position, duration } = useEvents(audioHandler, openPositionData, noPosition);
-  return <SeekBar duration={duration} position={position} bufferedPosition={0} onChangeEnd={(to) => inBackground(audioHandler.seek(to))} dir={dir} />;
+  return <SeekBar duration={duration} position={position} bufferedPosition={0} onChangeEnd={(to) => inBackground(audioHandler.seek(to))} />;
 }
