@@ -1,7 +1,7 @@
 import { navigateTo } from '../../../core/navigation/navigation_stack';
 import { scrollToElement } from '../../../core/components/animated_scroll';
 import { lazyScreen } from '../../../core/components/lazy_screen';
-import { currentPdfPage, currentPdfSurah, openAtSavedPage } from '../../../core/settings/app_vars';
+import { cancelSavedPageOpening, lastOpenedPage, savedPage } from '../reading_place/reading_place';
 import { rowOfPage } from './saved_page_row';
 
 export const PdfReadScreen = lazyScreen(() => import('../pdf_reader/PdfRead'));
@@ -29,14 +29,14 @@ export const FunctionNavigate = new SurahIndexNavigator();
 
 async function scrollThenOpen(): Promise<void> {
   const { scroller, row } = scrollSurahController;
-  const target = row?.(rowOfPage(currentPdfSurah.get()));
+  const target = row?.(rowOfPage(savedPage()));
   if (scroller && target) {
     await scrollToElement(scroller, target, 2000);
     // The index was left during the scroll: no reader opens, and the next one starts at its own page.
     if (scrollSurahController.scroller !== scroller) {
-      openAtSavedPage.set(false);
+      cancelSavedPageOpening();
       return;
     }
   }
-  navigateTo(<PdfReadScreen page={currentPdfPage.get()} />);
+  navigateTo(<PdfReadScreen page={lastOpenedPage()} />);
 }
