@@ -271,6 +271,11 @@ describe('cards with share and copy', () => {
   test.each([
     { case: 'a Quran record', index: 0, source: 'المرجع : القرأن الكريم' },
     { case: 'a record of Muslim', index: ruqia.findIndex((r) => r.reference === 'مسلم'), source: 'المرجع : مسلم' },
+    {
+      case: 'a weak report',
+      index: ruqia.findIndex((r) => r.reference.startsWith('أبو داود (3892)')),
+      source: 'المرجع : أبو داود (3892)، وإسناده ضعيف: فيه زيادة بن محمد الأنصاري، وهو منكر الحديث',
+    },
   ])('ruqyah: $case names its source "$source"; copy and share hand over the text alone', async ({ index, source }) => {
     const app = await open();
     const { page } = app;

@@ -31,15 +31,81 @@ describe('one recitation at a time', () => {
     await expect.poll(() => sessionTitle(page)).toBe(quranSurahs[1]);
     expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
 
-    // leaving the surah stops it; the recitation, paused through its own pause, shows play and has the session back
+    // the recitation, paused through its own pause, offers itself in the mini-player; resuming it pauses the surah
+    const mini = page.getByTestId('mini-player');
+    await expect.poll(() => mini.getAttribute('data-playing')).toBe('false');
+    await page.getByTestId('mini-player-play-pause').click();
+    await expect.poll(() => surahPlay.getAttribute('data-playing')).toBe('false');
+    await expect.poll(() => mini.getAttribute('data-playing')).toBe('true');
+    await expect.poll(() => playingElements(page)).toBe(1);
+    await expect.poll(() => sessionTitle(page)).toBe(soraNameFile[0]);
+
+    // and the surah again pauses the recitation, whose own screen then shows play
+    await surahPlay.click();
+    await expect.poll(() => mini.getAttribute('data-playing')).toBe('false');
+    await expect.poll(() => playingElements(page)).toBe(1);
     await page.goBack();
     await page.goBack();
     await page.getByTestId('tile-listen').click();
     const recitationPlay = page.getByTestId('player-screen').getByTestId('play-pause');
     await expect.poll(() => recitationPlay.getAttribute('data-playing')).toBe('false');
+    // leaving the surah stopped it; the session went back to the recitation, paused
     expect(await playingElements(page)).toBe(0);
     await expect.poll(() => sessionTitle(page)).toBe(soraNameFile[0]);
     expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
+  });
+});
+
+describe('the mini-player', () => {
+  test('shows the recitation on the other screens once it has played: pause and play from home, open the player, close', async () => {
+    const { page } = await openPlayer();
+    const mini = page.getByTestId('mini-player');
+    // nothing played yet: no bar, not even on the home page
+    await page.goBack();
+    await page.getByTestId('tile-listen').waitFor();
+    expect(await mini.count()).toBe(0);
+    await page.getByTestId('tile-listen').click();
+    await play(page);
+    // on the player's own screen there is none
+    expect(await mini.count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => mini.getAttribute('data-playing')).toBe('true');
+    expect(await page.getByTestId('mini-player-open').textContent()).toBe(soraNameFile[0]);
+    // the home page ends where the bar begins: the bar covers none of it
+    const homePage = (await page.locator('[data-page="0"]').boundingBox())!;
+    const bar = (await mini.boundingBox())!;
+    expect(homePage.y + homePage.height).toBeCloseTo(bar.y, 0);
+    expect(bar.y + bar.height).toBeCloseTo(page.viewportSize()!.height, 0);
+
+    await page.getByTestId('mini-player-play-pause').click();
+    await expect.poll(() => mini.getAttribute('data-playing')).toBe('false');
+    expect(await playingElements(page)).toBe(0);
+    await page.getByTestId('mini-player-play-pause').click();
+    await expect.poll(() => mini.getAttribute('data-playing')).toBe('true');
+    await expect.poll(() => playingElements(page)).toBe(1);
+
+    // a tap on the bar opens the player, which shows the same playback
+    await page.getByTestId('mini-player-open').click();
+    await page.getByTestId('player-screen').waitFor();
+    await expect.poll(() => mini.count()).toBe(0);
+    expect(await page.getByTestId('play-pause').getAttribute('data-playing')).toBe('true');
+    await page.goBack();
+
+    await page.getByTestId('mini-player-close').click();
+    await expect.poll(() => mini.count()).toBe(0);
+    expect(await playingElements(page)).toBe(0);
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('none');
+  });
+
+  test('goes when the handler stops from outside (the notification\'s stop)', async () => {
+    const { page } = await openPlayer();
+    await play(page);
+    await page.goBack();
+    const mini = page.getByTestId('mini-player');
+    await mini.waitFor();
+    await page.evaluate(() => (window as TestWindow).__sessionActions.stop?.({ action: 'stop' }));
+    await expect.poll(() => mini.count()).toBe(0);
+    expect(await playingElements(page)).toBe(0);
   });
 });
 

@@ -46,7 +46,7 @@ function mendWith(text: string, pattern: RegExp, replace: (match: string, ...gro
     if (replacement !== match) {
       const left = wordsBefore.exec(text.slice(0, offset))?.[0] ?? '';
       const right = wordsAfter.exec(text.slice(offset + match.length))?.[0] ?? '';
-      mends.push({ before: around(text, offset, match.length), after: left + replacement + right });
+      mends.push({ before: left + match + right, after: left + replacement + right });
     }
     return replacement;
   });

@@ -9,6 +9,11 @@ import { screens } from '../screens';
 import { AppFrame } from './AppFrame';
 import { ReminderBanner } from '../reminders/ReminderBanner';
 import { inBackground } from '../../platform/in_background';
+import { MiniPlayer } from '../../core/components/MiniPlayer';
+import { navigateTo } from '../../core/navigation/navigation_stack';
+import styles from './frame.module.css';
+
+const openPlayer = () => navigateTo(screens.listen());
 
 export interface MyAppProps {
   /** Loads that run, in order and each awaited, after the first frame has been shown. */
@@ -50,10 +55,15 @@ export const MyApp = memo(function MyApp({ postFrameLoads }: MyAppProps): ReactN
 
   // the same element on every state of the locale holder, so that the frame draws again only for a new language
   const host = useMemo(() => <NavigationHost />, []);
+  const miniPlayer = useMemo(() => <MiniPlayer onOpen={openPlayer} />, []);
   return (
     <ScreensProvider value={screens}>
       <AppFrame requestedLocale={locale} onContentShown={runPostFrameLoads}>
-        {host}
+        {/* the pages take the height the mini-player leaves them, so it covers nothing */}
+        <div className={styles.frame}>
+          {host}
+          {miniPlayer}
+        </div>
         <ReminderBanner />
       </AppFrame>
     </ScreensProvider>

@@ -1,5 +1,6 @@
 import { BehaviorSubject, map } from 'rxjs';
 import { audioFocus } from '../../core/audio/audio_focus';
+import { backgroundRecitation } from '../../core/audio/background_recitation';
 import type { MediaSessionConfig } from '../../platform/media_session/media_session';
 import { once } from '../../platform/once';
 import { platform } from '../../platform/platform';
@@ -7,7 +8,8 @@ import type { ValueStream } from '../../core/audio/engine/player_types';
 import type { AudioPlayer0Handler } from './handler/audio_player0_handler';
 import { AudioPlayer0HandlerImpl, seekIntervalMs } from './handler/audio_player0_handler_impl';
 import { startMediaSession } from './handler/media_session_bridge';
-import { keepRecitationPlace } from './place/recitation_place';
+import { recitationBarOf } from './handler/recitation_bar';
+import { keepRecitationPlace, saveRecitationPlace } from './place/recitation_place';
 
 export const mediaSessionConfig: MediaSessionConfig = {
   resumeOnNotificationPlay: true,
@@ -55,5 +57,14 @@ export const Audio0ServiceInit = {
     audioHandler0 = handler;
     keepRecitationPlace(handler);
     handlerSubject.next(handler);
+    backgroundRecitation.set({
+      bar: recitationBarOf(handler),
+      play: () => handler.play(),
+      pause: () => handler.pause(),
+      stop: async () => {
+        await saveRecitationPlace(handler);
+        await handler.stop();
+      },
+    });
   }),
 };

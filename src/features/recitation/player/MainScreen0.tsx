@@ -21,7 +21,10 @@ import { useEvents } from '../../../core/audio/use_stream';
 import { useObserved } from '../../../core/bloc/use_observed';
 import { saveRecitationPlace } from '../place/recitation_place';
 import { ResumeOffer } from '../place/ResumeOffer';
+import { SleepRow } from '../sleep/SleepRow';
 import { inBackground } from '../../../platform/in_background';
+import { usePage } from '../../../core/navigation/page_context';
+import { useRecitationScreenOnTop } from '../../../core/audio/background_recitation';
 
 const noPosition: PositionData = { position: 0, duration: 0 };
 /** What the seek bar shows of a position: its whole second, the remaining time and the length. */
@@ -38,6 +41,8 @@ export default function MainScreen0() {
   const dir = textDirection(useAppLocalizations().locale);
   const audioHandler = useObserved(audioHandler0$);
   useSharedBack();
+  // the screen shows the recitation itself: the mini-player keeps away while it is on top
+  useRecitationScreenOnTop(usePage().isTop);
   return (
     <>
       <AppBar title={<span className={styles.title}>{tr('listen')}</span>} roundedBottom />
@@ -58,6 +63,7 @@ function PlayerBody({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
       <div className={styles.smallGap} />
       <ControlButtons audioHandler={audioHandler} />
       <PositionSeekBar audioHandler={audioHandler} />
+      <SleepRow audioHandler={audioHandler} />
       <PlaylistHeader audioHandler={audioHandler} />
       <section className={styles.queuePanel}>
         <div className={styles.queueBox}>
