@@ -30,16 +30,23 @@ function smallLauncherIconPlugin(): Plugin {
   };
 }
 
-/** Adds the recordings with a content revision each; the worker keys its recordings cache by them. */
-const listRecordings: ManifestTransform = (entries) => {
+/** The digest of a file as a fetch's `integrity` checks it: the worker fetches every file with it. */
+const integrityOf = (body: Buffer) => `sha384-${createHash('sha384').update(body).digest('base64')}`;
+
+/**
+ * Adds the recordings with a content revision each (the worker keys its recordings cache by them), and gives
+ * every file its digest, so that an answer that is not the build's file (a public network's sign-in page)
+ * fails its download instead of being kept.
+ */
+const listFiles: ManifestTransform = (entries) => {
+  const built = entries.map((entry) => ({ ...entry, integrity: integrityOf(readFileSync(fromRoot(`./dist/${entry.url}`))) }));
   const folder = fromRoot(`./public/${recordingsFolder}`);
   const names = existsSync(folder) ? readdirSync(folder).filter((name) => name.endsWith('.mp3')).sort() : [];
-  const recordings = names.map((name) => ({
-    url: recordingsFolder + name,
-    revision: createHash('md5').update(readFileSync(join(folder, name))).digest('hex'),
-    size: 0,
-  }));
-  return { manifest: [...entries, ...recordings] };
+  const recordings = names.map((name) => {
+    const body = readFileSync(join(folder, name));
+    return { url: recordingsFolder + name, revision: createHash('md5').update(body).digest('hex'), integrity: integrityOf(body), size: 0 };
+  });
+  return { manifest: [...built, ...recordings] };
 };
 
 const offlineWebApp = [
@@ -57,7 +64,7 @@ const offlineWebApp = [
       globPatterns: ['**/*.{html,js,mjs,css,wasm,json,woff2,ttf,svg,png,jpg,pdf,txt}'],
       // The mushaf document and the verse file are about 3 MB each.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-      manifestTransforms: [listRecordings],
+      manifestTransforms: [listFiles],
     },
   }),
 ];
@@ -93,7 +100,7 @@ function preloadFirstTapPlugin(sources: readonly string[]): Plugin {
         const styles = [...wanted].flatMap((fileName) => [...(chunks.get(fileName)?.viteMetadata?.importedCss ?? [])]);
         const links = [
           ...[...wanted].map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`),
-          ...styles.map((fileName) => `<link rel="preload" as="style" href="/${fileName}">`),
+          ...styles.map((fileName) => `<link rel="preload" as="style" crossorigin href="/${fileName}">`),
         ].join('');
         return html.replace('</head>', `${links}</head>`);
       },

@@ -7,7 +7,7 @@ import hadith from '../src/generated/tables/hadith.json';
 import hisn from '../src/generated/tables/husin_almuslim.json';
 import ruqia from '../src/generated/tables/ruqia.json';
 import wird from '../src/generated/tables/wird.json';
-import { adLoaded, closeBrowser, openApp, settled } from './support/app';
+import { adLoaded, closeBrowser, openApp, pageTakesPresses, settled } from './support/app';
 import {
   adRequests,
   badge,
@@ -271,6 +271,11 @@ describe('cards with share and copy', () => {
   test.each([
     { case: 'a Quran record', index: 0, source: 'المرجع : القرأن الكريم' },
     { case: 'a record of Muslim', index: ruqia.findIndex((r) => r.reference === 'مسلم'), source: 'المرجع : مسلم' },
+    {
+      case: 'a weak report',
+      index: ruqia.findIndex((r) => r.reference.startsWith('أبو داود (3892)')),
+      source: 'المرجع : أبو داود (3892)، وإسناده ضعيف: فيه زيادة بن محمد الأنصاري، وهو منكر الحديث',
+    },
   ])('ruqyah: $case names its source "$source"; copy and share hand over the text alone', async ({ index, source }) => {
     const app = await open();
     const { page } = app;
@@ -353,6 +358,7 @@ describe('the daily wird', () => {
     const { page } = app;
     await page.getByTestId('tile-morningAdhkar').click();
     await page.getByTestId('wird-pager').waitFor();
+    await pageTakesPresses(page);
     expect(await label(page)).toBe('29/0');
     for (let i = 1; i <= 5; i++) {
       await swipe(page);
@@ -384,6 +390,7 @@ describe('the daily wird', () => {
     const app = await open();
     const { page } = app;
     await page.getByTestId('tile-morningAdhkar').click();
+    await pageTakesPresses(page);
     const box = (await page.getByTestId('wird-pager').boundingBox())!;
     const y = box.y + box.height / 4;
     await page.mouse.move(box.x + box.width * 0.2, y);

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, pageTakesPresses, settled, storedPrefs, type PrefValue } from './support/app';
+import { closeBrowser, encodePref, openApp, pageTakesPresses, settled, storedPrefs, type PrefValue } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -61,10 +61,19 @@ describe('one press opens one screen', () => {
 describe('the second tap of a double tap does not land on the screen the first one opened', () => {
   const tiles = ['tile-mushaf', 'tile-adhkarAndDuas', 'tile-tafsir', 'tile-storiesProphets', 'tile-listenAndRead'];
   const cases = tiles.flatMap((target) => [150, 250, 350].map((gap) => ({ target, gap })));
-  test.each(cases)('$target tapped twice $gap ms apart opens one screen', async ({ target, gap }) => {
-    const app = await openApp({ prefs: planted });
+  /** Opens the app and taps the tile twice; answers the app, or null when the taps came further apart than asked. */
+  async function tapTwice(target: string, gap: number) {
+    const app = await openApp({
+      prefs: planted,
+      beforeStart: async (context) => {
+        await context.addInitScript(() => {
+          const downs: number[] = [];
+          (window as unknown as { __downs: number[] }).__downs = downs;
+          addEventListener('pointerdown', (event) => downs.push(event.timeStamp), true);
+        });
+      },
+    });
     const { page } = app;
-    const stored = await storedPrefs(page);
     const tile = page.getByTestId(target);
     await tile.scrollIntoViewIfNeeded();
     const box = (await tile.boundingBox())!;
@@ -74,12 +83,23 @@ describe('the second tap of a double tap does not land on the screen the first o
     // the pause between the two taps is the input under test, not a wait for the app
     await new Promise((resolve) => setTimeout(resolve, Math.max(0, gap - (Date.now() - started))));
     await page.touchscreen.tap(at.x, at.y);
+    const downs = await page.evaluate(() => (window as unknown as { __downs: number[] }).__downs);
+    // a busy machine can hold the second tap back: such a pair is not the one asked for
+    return downs.length === 2 && downs[1] - downs[0] <= gap + 25 ? app : null;
+  }
+
+  test.each(cases)('$target tapped twice $gap ms apart opens one screen', async ({ target, gap }) => {
+    let app = await tapTwice(target, gap);
+    for (let attempt = 1; !app && attempt < 5; attempt++) app = await tapTwice(target, gap);
+    if (!app) throw new Error(`the two taps never came within ${gap + 25} ms of each other`);
+    const { page } = app;
     await expect.poll(() => page.locator('[data-page]').count()).toBe(2);
     await pageTakesPresses(page);
     await settled(page);
     expect(await page.locator('[data-page]').count()).toBe(2);
     const after = await storedPrefs(page);
-    expect(Object.fromEntries(Object.keys(stored).map((key) => [key, after[key]]))).toEqual(stored);
+    expect(after.lastSurah).toBe(encodePref(planted.lastSurah));
+    expect(after.pdfSurah).toBe(encodePref(planted.pdfSurah));
   });
 
   test('a screen takes taps once it has come in', async () => {

@@ -16,6 +16,24 @@ import {
 afterAll(closeBrowser);
 
 describe('the drawer', () => {
+  test('whose code cannot be fetched opens nothing and says so; once the code can be had, the next opening shows it', async () => {
+    const chunk = /\/static\/MyDrawer-[^/]*\.js(\?.*)?$/;
+    const app = await openApp({
+      beforeStart: async (context) => {
+        await context.route(chunk, (route) => route.fulfill({ status: 500, body: 'down' }));
+      },
+    });
+    const { page } = app;
+    await page.getByTestId('menu').tap();
+    await waitForLog(app, (line) => line.startsWith('Failed to load an overlay: '));
+    expect(await page.getByTestId('drawer').count()).toBe(0);
+    await page.context().unroute(chunk);
+    await page.goBack();
+    await page.getByTestId('menu').tap();
+    await page.getByTestId('drawer').waitFor();
+    expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
   test('opens from the menu button at the start side, lists its seven items, and closes on back first', async () => {
     const app = await openApp();
     const { page } = app;

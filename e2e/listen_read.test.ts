@@ -98,16 +98,20 @@ describe('offline surah player', () => {
     await expect.poll(() => currentTime(page, 1)).toBe(0);
   });
 
-  test.each([
-    { locale: 'en', first: 'forward-10', second: 'replay-10', forward: 0, back: 2 },
-    { locale: 'ar', first: 'replay-10', second: 'forward-10', forward: 2, back: 0 },
-  ])('"$locale": the first ten-second button shows $first, the second $second; each does what its icon shows', async ({ locale, first, second, forward, back }) => {
+  test.each(['en', 'ar'])('"%s": the transport row runs left to right: rewind, play, fast-forward; each does what its icon shows', async (locale) => {
     const app = await open({ LOCALE: { string: locale } });
     const { page } = app;
     await openPlayer(page, 1);
-    const buttons = page.getByTestId('player-panel').locator('button');
-    expect([await buttons.nth(0).getAttribute('data-icon'), await buttons.nth(2).getAttribute('data-icon')]).toEqual([first, second]);
+    const buttons = page.getByTestId('transport-row').locator('button');
+    const forward = 2;
+    const back = 0;
+    expect([await buttons.nth(back).getAttribute('data-icon'), await buttons.nth(forward).getAttribute('data-icon')]).toEqual(['replay-10', 'forward-10']);
     expect([await buttons.nth(forward).getAttribute('data-testid'), await buttons.nth(back).getAttribute('data-testid')]).toEqual(['fast-forward', 'rewind']);
+    const lefts = await buttons.evaluateAll((row) => row.map((button) => button.getBoundingClientRect().left));
+    expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+    // the position's label sits under the start of the bar, at the left
+    const [position, length] = await Promise.all(['position-label', 'duration-label'].map((id) => page.getByTestId(id).boundingBox()));
+    expect(position!.x).toBeLessThan(length!.x);
     await playheadAt(page, 1, 100.4, '00:01:40');
     await buttons.nth(forward).click();
     await expect.poll(() => currentTime(page, 1)).toBe(110);

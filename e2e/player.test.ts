@@ -22,8 +22,8 @@ describe('player screen', () => {
     expect((await onPlayingAudio(page, 'currentTime'))!).toBeGreaterThan(2.5);
     expect(await page.getByTestId('remaining-time').textContent()).not.toBe(remainingAtStart);
     expect(await page.getByTestId('remaining-time').textContent()).toMatch(/^00:\d{2}$/);
-    // right to left: the thumb travels leftwards
-    expect((await page.getByTestId('position-thumb').boundingBox())!.x).toBeLessThan(thumbAtStart - (3 / max) * 200);
+    // time runs left to right, as on the platform's media controls, in a right-to-left page too
+    expect((await page.getByTestId('position-thumb').boundingBox())!.x).toBeGreaterThan(thumbAtStart + (3 / max) * 200);
     expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(soraNameFile[0]);
     expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
     // the notification's artwork follows the start of playback, at the size notifications draw
@@ -167,8 +167,8 @@ describe('player screen', () => {
     await play(page);
     const max = await waitForLength(page);
     const slider = (await page.getByTestId('position-slider').boundingBox())!;
-    // right to left: 0 at the right end, the length at the left end
-    const xAt = (seconds: number) => slider.x + slider.width * (1 - seconds / max);
+    // left to right in a right-to-left page: 0 at the left end, the length at the right end
+    const xAt = (seconds: number) => slider.x + slider.width * (seconds / max);
     const thumb = await center(page, 'position-thumb');
     await page.mouse.move(thumb.x, thumb.y);
     await page.mouse.down();

@@ -1,10 +1,11 @@
 /// <reference lib="webworker" />
-import { clientsClaim } from 'workbox-core';
-import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { cacheNames, clientsClaim } from 'workbox-core';
+import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, getCacheKeyForURL, precacheAndRoute } from 'workbox-precaching';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { fillRequest, progressMessage, type FillProgress } from './platform/offline/fill_messages';
+import { fillRequest, progressMessage, takeNewBuild, type FillProgress } from './platform/offline/fill_messages';
 import { retryParameter } from './platform/module_loader';
+import { KeptFileCheck, precacheAnswerCheck, restoreMissing, type PrecachedFile } from './platform/offline/precache_checks';
 import { isRecordingUrl, RecordingResponder, splitManifest } from './platform/offline/recording_cache';
 import { recordingsCacheName } from './platform/offline/recordings_folder';
 
@@ -13,11 +14,19 @@ declare let self: ServiceWorkerGlobalScope;
 const scope = self.registration.scope;
 const { shell, recordings } = splitManifest(self.__WB_MANIFEST, scope);
 
-// The pdf reader asks for parts of the mushaf document: the precache answers Range requests too.
-addPlugins([new RangeRequestsPlugin()]);
 // A module imported again after a failed fetch carries a retry query: it is the same file.
 precacheAndRoute(shell, { ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${retryParameter}$`)] });
 cleanupOutdatedCaches();
+
+const precachedFiles: PrecachedFile[] = shell.map((entry) => {
+  const { url, integrity } = typeof entry === 'string' ? { url: entry, integrity: undefined } : entry;
+  const key = getCacheKeyForURL(new URL(url, scope).href) ?? new URL(url, scope).href;
+  return integrity ? { key, integrity } : { key };
+});
+const keptFiles = new KeptFileCheck(new Map(precachedFiles.flatMap(({ key, integrity }) => (integrity ? [[key, integrity]] : []))), (name) => caches.open(name));
+// Each kept file is checked against the build's digest on its first use (a damaged one is fetched again), an
+// answer that is no file of its kind is never kept, and the pdf reader's Range requests are answered too.
+addPlugins([keptFiles.plugin, precacheAnswerCheck, new RangeRequestsPlugin()]);
 
 const responder = new RecordingResponder(() => caches.open(recordingsCacheName), recordings, (request) => fetch(request));
 registerRoute(
@@ -30,7 +39,9 @@ registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 
 self.addEventListener('activate', (event) => event.waitUntil(responder.prune()));
 
-// Every recording is stored in the background once a page asks; each page hears the count as it grows.
+// Every recording is stored in the background once a page asks; each page hears the count as it grows. The
+// precache is made whole again first, once in the worker's life, should the browser have emptied it.
+let restoring: Promise<number> | undefined;
 let filling: Promise<FillProgress> | undefined;
 let lastProgress: FillProgress | undefined;
 const tellPages = async (progress: FillProgress): Promise<void> => {
@@ -40,6 +51,8 @@ const tellPages = async (progress: FillProgress): Promise<void> => {
 self.addEventListener('message', (event) => {
   if ((event.data as { type?: unknown } | null)?.type !== fillRequest) return;
   if (lastProgress) event.source?.postMessage({ type: progressMessage, ...lastProgress });
+  restoring ??= caches.open(cacheNames.precache).then((cache) => restoreMissing(precachedFiles, cache, (request) => fetch(request)));
+  event.waitUntil(restoring);
   filling ??= responder
     .fill((progress) => {
       tellPages(progress).catch(() => undefined);
@@ -47,5 +60,9 @@ self.addEventListener('message', (event) => {
     .finally(() => (filling = undefined));
   event.waitUntil(filling);
 });
-// The first visit is served by the worker as soon as it is installed; updates wait until the app is closed.
+// The first visit is served by the worker as soon as it is installed; updates wait until the app is closed,
+// or until the app asks for the new build (a screen of the old one could not load).
+self.addEventListener('message', (event) => {
+  if ((event.data as { type?: unknown } | null)?.type === takeNewBuild) event.waitUntil(self.skipWaiting());
+});
 clientsClaim();

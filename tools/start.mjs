@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { ensureAssets, ensureBuild, ensureDependencies, root, run } from './lib/project.mjs';
-import { alreadyServingMessage, currentServer, forgetServer, recordServer } from './lib/serving.mjs';
+import { alreadyServingMessage, currentServer, forgetServer, portIsFree, portTakenMessage, recordServer } from './lib/serving.mjs';
 
 const port = process.env.PORT ?? '4173';
 const url = `http://127.0.0.1:${port}/`;
@@ -8,6 +8,10 @@ const servingFile = join(root, '.cache/serving.json');
 const serving = currentServer(servingFile);
 if (serving) {
   console.error(alreadyServingMessage(serving));
+  process.exit(1);
+}
+if (!(await portIsFree(port, '127.0.0.1'))) {
+  console.error(portTakenMessage(port));
   process.exit(1);
 }
 // taken before the build, so that a second start neither builds alongside nor serves twice

@@ -1,9 +1,12 @@
 // Unit tests, type check, lint, production build, browser tests; ends with one "N passed, N failed" line.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { ensureChromium } from './lib/chromium.mjs';
 import { ensureAssets, ensureBuild, ensureDependencies, root, run } from './lib/project.mjs';
 
 ensureDependencies();
+// the browser first, so that a machine without one hears it at once
+const browser = ensureChromium();
 ensureAssets();
 
 const reports = join(root, '.cache/test');
@@ -30,7 +33,8 @@ console.log('Lint (eslint)...');
 // any finding fails the run, warnings included
 if (run('npx', ['eslint', '--max-warnings', '0', '.']) !== 0 && !failedStage) failedStage = 'lint';
 ensureBuild();
-vitest('e2e', ['-c', 'vitest.e2e.config.ts']);
+if (browser) vitest('e2e', ['-c', 'vitest.e2e.config.ts']);
+else if (!failedStage) failedStage = 'browser tests (no Chromium)';
 
 console.log(`${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
 if (failedStage) {

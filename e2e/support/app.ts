@@ -14,6 +14,8 @@ export interface OpenOptions {
   beforeStart?: (context: BrowserContext) => Promise<void>;
   /** How long to wait for the home page (a start-up that waits out its time limits takes longer). */
   startTimeout?: number;
+  /** The app's address when it is not the build's server itself (a gate in front of it), ending in a slash. */
+  baseUrl?: string;
 }
 
 export interface OpenedApp {
@@ -68,7 +70,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
 
 /** As `openApp`, for a whole suite: the caller closes the context (in its afterAll). */
 export async function launchApp(options: OpenOptions = {}): Promise<OpenedApp> {
-  const base = inject('baseUrl');
+  const base = options.baseUrl ?? inject('baseUrl');
   const url = (path = '') => base + path.replace(/^\//, '');
   const context = await (await sharedBrowser()).newContext({
     viewport: options.viewport ?? { width: 412, height: 915 },

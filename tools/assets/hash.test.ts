@@ -1,4 +1,5 @@
-import { cpSync, mkdirSync, mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, truncateSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -62,3 +63,43 @@ describe('hashPaths', () => {
   }, 60_000);
 });
 
+
+describe('hashPaths over what is not a plain file', () => {
+  /** A folder beside the project, and a link into it from the project's inputs. */
+  function withOutside(project: string): string {
+    const outside = join(project, '../outside.mp3');
+    writeFileSync(outside, 'outside');
+    return outside;
+  }
+
+  it.each<[string, (project: string) => void]>([
+    ['a pipe', (p) => execFileSync('mkfifo', [join(p, 'src/114.mp3')])],
+    ['a link to a file outside the path', (p) => symlinkSync(withOutside(p), join(p, 'src/114.mp3'))],
+    ['a link that leads nowhere', (p) => symlinkSync(join(p, 'src/gone.mp3'), join(p, 'src/114.mp3'))],
+    ['a link to a folder', (p) => symlinkSync(join(p, 'src/sub'), join(p, 'src/114.mp3'))],
+  ])('takes %s by its name and kind, opening nothing, and differs from a plain file', (_name, make) => {
+    const { project } = layout();
+    make(project);
+    const digest = hashPaths([join(project, 'src')], project);
+    rmSync(join(project, 'src/114.mp3'), { recursive: true });
+    writeFileSync(join(project, 'src/114.mp3'), '');
+    expect(digest).not.toBe(hashPaths([join(project, 'src')], project));
+  });
+
+  it('reads a link to a file inside the path as that file, and follows its changes', () => {
+    const { project } = layout();
+    symlinkSync(join(project, 'src/a.txt'), join(project, 'src/114.mp3'));
+    const linked = hashPaths([join(project, 'src')], project);
+    rmSync(join(project, 'src/114.mp3'));
+    writeFileSync(join(project, 'src/114.mp3'), 'alpha');
+    expect(hashPaths([join(project, 'src')], project)).toBe(linked);
+    writeFileSync(join(project, 'src/a.txt'), 'alpha!');
+    expect(hashPaths([join(project, 'src')], project)).not.toBe(linked);
+  });
+
+  it('a link given as a path is taken as named', () => {
+    const { top, project } = layout();
+    symlinkSync(join(top, 'shared/raw'), join(project, 'pack'));
+    expect(hashPaths([join(project, 'pack')], project)).not.toBe(hashPaths([join(project, 'absent')], project));
+  });
+});

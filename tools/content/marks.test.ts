@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mendAllMarks, mendMarks, type PlacedMarkMend } from './marks';
+import { clashingVowels, mendAllMarks, mendMarks, type PlacedMarkDoubt, type PlacedMarkMend } from './marks';
 
 describe('mendMarks', () => {
   it.each([
@@ -11,6 +11,8 @@ describe('mendMarks', () => {
     ['a mark after a space, before a letter', 'دعاء ُلبْس الثوب', 'دعاء لبْس الثوب'],
     ['a mark at the start of a line', 'سطر\nِفي', 'سطر\nفي'],
     ['a mark at the start of the text', 'ًأحدا', 'أحدا'],
+    ['a fatha typed again after a tatweel', 'ما أَصْبَـَحَ بي', 'ما أَصْبَـحَ بي'],
+    ['a shadda and fatha typed again after a tatweel', 'مُحَمَّـَّد', 'مُحَمَّـد'],
   ])('mends %s', (_, text, mended) => {
     expect(mendMarks(text).text).toBe(mended);
   });
@@ -21,8 +23,13 @@ describe('mendMarks', () => {
     ['two different marks on one letter', 'إِنَّ'],
     ['a pause mark set apart by a space', 'فِيهِ \u06DB هُدًى'],
     ['the superscript alef', 'الرَّحْمَٰنِ'],
+    ['a shadda after the tatweel of a vowelled letter', 'بَـّ'],
   ])('keeps %s', (_, text) => {
-    expect(mendMarks(text)).toEqual({ text, mends: [] });
+    expect(mendMarks(text)).toEqual({ text, mends: [], doubts: [] });
+  });
+
+  it('leaves two different vowels on one letter as they are and lists them as doubts', () => {
+    expect(mendMarks('جَمْعُ (النُِّسْوَةُ) بِالْكَسْرِ')).toEqual({ text: 'جَمْعُ (النُِّسْوَةُ) بِالْكَسْرِ', mends: [], doubts: ['جَمْعُ (النُِّسْوَةُ) بِالْكَسْرِ'] });
   });
 
   it('lists each change with a little of the text around it', () => {
@@ -33,7 +40,28 @@ describe('mendMarks', () => {
   });
 });
 
+describe('clashingVowels', () => {
+  it.each([
+    ['a kasra and a damma around a shadda', 'النُِّسْوَةُ', ['النُِّسْوَةُ']],
+    ['a kasra and a sukun', 'سُؤَالِ عَنِْ الْعَذَابِ', ['سُؤَالِ عَنِْ الْعَذَابِ']],
+    ['a kasra and a fatha where an alef dropped out', 'بِذَلِكَ لَِنَّهَا تَغْشَى', ['بِذَلِكَ لَِنَّهَا تَغْشَى']],
+    ['a vowel on either side of a tatweel', 'قالَـُوا', ['قالَـُوا']],
+    ['two such letters in one text', 'عَنِْ ثم لَِنَّ', ['عَنِْ ثم', 'ثم لَِنَّ']],
+    ['a shadda with its vowel', 'إِنَّ', []],
+    ['a tanween with the alef after it', 'جَاراً', []],
+    ['one vowel after a tatweel', 'أَصْبَـحْـنا', []],
+  ])('finds %s', (_, text, clashes) => {
+    expect(clashingVowels(text)).toEqual(clashes);
+  });
+});
+
 describe('mendAllMarks', () => {
+  it('names the place of each letter it leaves with two vowels', () => {
+    const doubts: PlacedMarkDoubt[] = [];
+    mendAllMarks({ card: ['عَنِْ'] }, { file: 'cards' }, () => undefined, (doubt) => doubts.push(doubt));
+    expect(doubts).toEqual([{ text: 'عَنِْ', place: { file: 'cards', record: '"card" #1' } }]);
+  });
+
   it('mends every text of a table, keys included, and names the place of each change', () => {
     const mends: PlacedMarkMend[] = [];
     const table = { 'دعاء ُلبْس': { text: ['ثَوْباًً'], count: 3 } };

@@ -1,19 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { hadithDescriptions } from './fixtures/hadith_descriptions';
 import { buildTestVerses, realPackDir } from './fixtures/verses';
-import { mendAllMarks, type PlacedMarkMend } from './marks';
+import { clashingVowels, mendAllMarks, type PlacedMarkDoubt, type PlacedMarkMend } from './marks';
 import { ContentPack } from './pack';
 import { VerseBook } from './quran_quote';
 import { readTables, tableNames } from './tables';
+import type { AppliedCorrection } from './tables/corrections';
 import { hadithSourceCorrections } from './tables/hadith_sources';
+import { adhkarCountCorrections, ruqiaCountCorrections, ruqiaGradingNotes, surahCardCorrections, wirdCorrections } from './tables/pack_corrections';
 
 const book = new VerseBook(buildTestVerses());
 const markMends: PlacedMarkMend[] = [];
+const markDoubts: PlacedMarkDoubt[] = [];
+const corrections: AppliedCorrection[] = [];
 const tables = readTables(new ContentPack(realPackDir), {
   book,
   hadithDescriptions,
   hadithDescriptionsPlace: { file: 'fixture' },
   onMarkMend: (mend) => markMends.push(mend),
+  onMarkDoubt: (doubt) => markDoubts.push(doubt),
+  onCorrection: (correction) => corrections.push(correction),
 });
 const passage = (surah: number, from: number, to: number): string => book.passage({ surah, from, to });
 /** Texts typed here and texts of the pack may store the marks of a letter in another order. */
@@ -98,18 +104,18 @@ describe('built-in tables from the content pack', () => {
     expect(tables.azkar_after_pray.some((record) => record.zekr.includes("'"))).toBe(false);
   });
 
-  it('names the ruqyah categories as the app spells them and keeps the references', () => {
+  it('names the ruqyah categories as the app spells them and keeps the references, opening with their collection', () => {
     const categories = tables.ruqia.map((record) => record.category);
     expect(categories.slice(0, 8)).toEqual(new Array(8).fill('الرُّقية الشرعية من القرآن الكريم'));
     expect(categories.slice(8)).toEqual(new Array(25).fill('الرُّقية الشرعية من السنة النبوية'));
     expect(tables.ruqia.slice(0, 8).every((record) => record.reference === '')).toBe(true);
-    const references = new Set(tables.ruqia.slice(8).map((record) => record.reference.trim()));
+    const references = new Set(tables.ruqia.slice(8).map((record) => record.reference.trim().split(' (')[0]));
     expect([...references].sort()).toEqual(['أبو داود', 'أحمد', 'البخاري', 'الترمذي', 'مسلم']);
     expect(tables.ruqia.filter((record) => record.reference.endsWith('\n'))).toHaveLength(3);
   });
 
   it('turns the mixed ruqyah counts into texts and keeps the one description', () => {
-    expect(tables.ruqia.filter((record) => record.count !== '').map((record) => record.count)).toEqual(['7', '3', '3', '7']);
+    expect(tables.ruqia.filter((record) => record.count !== '').map((record) => record.count)).toEqual(['7', '7', '3', '3', '7']);
     expect(tables.ruqia.filter((record) => record.description !== '')).toHaveLength(1);
   });
 
@@ -161,13 +167,49 @@ describe('built-in tables from the content pack', () => {
         '"random_surah_detail" #16 "munasabatiha" #1',
         '"random_surah_detail" #21 "munasabatiha" #2',
         '"random_surah_detail" #48 "fadluha" #1',
+        '"wird" #9 "text"',
       ]),
     );
+    expect(nfc(tables.wird[8]?.text)).toContain(nfc('ما أَصْبَـحَ (أَمسى)'));
     expect(nfc(tables.husin_almuslim['دعاء لبس الثوب']?.text[0])).toContain(nfc('لَبِسَ ثَوْباً فقال'));
     expect(nfc(tables.wird[7]?.text)).toContain(nfc('وَأَنَّ مُحَمّـداً'));
     const left: PlacedMarkMend[] = [];
     mendAllMarks(tables, { file: 'tables' }, (mend) => left.push(mend));
     expect(left).toEqual([]);
+  });
+
+  it('leaves no letter with two different vowels in any table', () => {
+    expect(markDoubts).toEqual([]);
+    const texts: string[] = [];
+    JSON.stringify(tables, (_, value: unknown) => (typeof value === 'string' ? (texts.push(value), value) : value));
+    expect(texts.flatMap(clashingVowels)).toEqual([]);
+  });
+
+  it.each(adhkarCountCorrections.map((entry) => [entry.category, entry.item, entry.corrected, entry] as const))(
+    'repeats adhkar category %i item %i %i times, as its text says',
+    (category, item, count) => {
+      expect(tables.adhkar[category - 1]?.array.find((entry) => entry.id === item)?.count).toBe(count);
+    },
+  );
+
+  it('gives the ruqyah records their corrected counts and grading notes', () => {
+    for (const entry of ruqiaCountCorrections) expect(tables.ruqia[entry.record - 1]?.count).toBe(entry.corrected);
+    for (const entry of ruqiaGradingNotes) expect(tables.ruqia[entry.record - 1]?.reference).toBe(entry.corrected);
+  });
+
+  it.each([...wirdCorrections.map((entry) => ['wird', entry.page, entry] as const), ...surahCardCorrections.map((entry) => ['random_surah_detail', entry.surah, entry] as const)])(
+    'corrects %s #%i: %s',
+    (table, record, correction) => {
+      const text = JSON.stringify(table === 'wird' ? tables.wird[record - 1] : tables.random_surah_detail[record - 1]);
+      expect(nfc(text)).toContain(nfc(correction.corrected));
+      expect(nfc(text)).not.toContain(nfc(correction.pack));
+    },
+  );
+
+  it('reports each correction once', () => {
+    const places = corrections.map((correction) => `${correction.place.record ?? ''} ${JSON.stringify(correction.before)}`);
+    expect(new Set(places).size).toBe(places.length);
+    expect(corrections).toHaveLength(adhkarCountCorrections.length + ruqiaCountCorrections.length + ruqiaGradingNotes.length + wirdCorrections.length + surahCardCorrections.length);
   });
 
   it('gives each wird page its true repeat count', () => {

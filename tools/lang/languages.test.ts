@@ -13,6 +13,7 @@ const expectedKeys = [
   'listen', 'listenAndRead', 'madani', 'makki', 'morningAdhkar', 'muslimFortress', 'namesOfAllah', 'noClose',
   'numberOfPages', 'playlist', 'qibla', 'quran', 'rateApp', 'ruqyah', 'settings', 'share', 'shareApp',
   'sidrahApps', 'speed', 'surahsAndReasons', 'tasbih', 'verses', 'volumeLevel', 'yesClose',
+  'play', 'pause', 'stopListening', 'openPlayer',
 ].sort();
 
 describe('shipped label files', () => {

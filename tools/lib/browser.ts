@@ -1,26 +1,10 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-
-function executable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
+import { locateChromium, machineEnvironment, MISSING_MESSAGE } from './chromium.mjs';
 
 /** CHROME_PATH, then /usr/bin/chromium, then chromium or chromium-browser on PATH. */
 export function findChromium(): string {
-  const candidates = [process.env.CHROME_PATH, '/usr/bin/chromium'];
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    candidates.push(join(dir, 'chromium'), join(dir, 'chromium-browser'));
-  }
-  const found = candidates.find((c): c is string => !!c && executable(c));
-  if (!found) {
-    throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH to its executable.');
-  }
+  const found = locateChromium(machineEnvironment());
+  if (!found) throw new Error(MISSING_MESSAGE);
   return found;
 }
 

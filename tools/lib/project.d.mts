@@ -4,5 +4,7 @@ export function run(command: string, args: readonly string[], options?: object):
 export function runOrExit(command: string, args: readonly string[]): void;
 export function ensureDependencies(): void;
 export function ensureAssets(): void;
-/** Builds the app (vite build) when any of its inputs is newer than dist/index.html. */
+export function buildSettings(env?: Record<string, string | undefined>): string;
+export function buildIsStale(state: { builtAt: number; newestInput: number; settings: string; lastSettings: string }): boolean;
+/** Builds the app (vite build) when any of its inputs is newer than dist/index.html, or its `VITE_` settings changed. */
 export function ensureBuild(): void;

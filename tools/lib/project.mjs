@@ -1,6 +1,6 @@
 // Shared by `npm start` and `npm test`: install when stale, build assets and the app when stale.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -41,11 +41,37 @@ export function ensureAssets() {
   runOrExit('npm', ['run', '--silent', 'assets']);
 }
 
+/** The `VITE_` settings a build reads from the environment, as one comparable text. */
+export function buildSettings(env = process.env) {
+  const entries = Object.entries(env)
+    .filter(([key]) => key.startsWith('VITE_'))
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify(Object.fromEntries(entries));
+}
+
+/** Whether dist/ must be built again: none yet, an input newer than it, or other `VITE_` settings than its own. */
+export function buildIsStale({ builtAt, newestInput, settings, lastSettings }) {
+  return builtAt === 0 || newestInput > builtAt || settings !== lastSettings;
+}
+
 export function ensureBuild() {
-  const inputs = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'].map((p) => join(root, p));
-  const built = newestMtime(join(root, 'dist/index.html'));
-  if (built === 0 || Math.max(...inputs.map(newestMtime)) > built) {
+  const inputs = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', '.env', '.env.local', '.env.production', '.env.production.local'].map(
+    (p) => join(root, p),
+  );
+  const settingsFile = join(root, '.cache/build-settings.json');
+  const settings = buildSettings();
+  const stale = buildIsStale({
+    builtAt: newestMtime(join(root, 'dist/index.html')),
+    newestInput: Math.max(...inputs.map(newestMtime)),
+    settings,
+    lastSettings: existsSync(settingsFile) ? readFileSync(settingsFile, 'utf8') : buildSettings({}),
+  });
+  if (stale) {
     console.log('Building the app (vite build)...');
+    const started = Date.now();
     runOrExit('npx', ['vite', 'build', '--logLevel', 'warn']);
+    mkdirSync(dirname(settingsFile), { recursive: true });
+    writeFileSync(settingsFile, settings);
+    console.log(`Built the app into dist/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
 }

@@ -7,3 +7,5 @@ export function currentServer(file: string, runs?: (pid: number) => boolean): Se
 export function recordServer(file: string, record: ServingRecord): void;
 export function forgetServer(file: string, pid: number): void;
 export function alreadyServingMessage(record: ServingRecord): string;
+export function portIsFree(port: string | number, host: string): Promise<boolean>;
+export function portTakenMessage(port: string | number): string;

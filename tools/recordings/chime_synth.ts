@@ -1,14 +1,13 @@
 import type { PlaceholderPlan } from './placeholder_plan';
+import { mulberry32 } from './seeded_random';
 
 /** Peak level of every placeholder, in dB below full scale: quiet beside real speech. */
 export const peakDbfs = -18;
 
 const attackSeconds = 0.006;
-const fadeInSeconds = 2;
-const fadeOutSeconds = 3;
-const firstChimeSeconds = 0.6;
-/** Chimes stop this long before the end so the last one rings out inside the fade. */
-const tailSeconds = 3.5;
+const releaseSeconds = 0.03;
+/** The silence at the end of each verse's segment: at most this long, and at most a sixth of the segment. */
+const longestGapSeconds = 0.12;
 
 /** Relative level, frequency ratio and decay share of each partial of a chime. */
 const partials = [
@@ -18,51 +17,47 @@ const partials = [
 ];
 const melodySteps = [-2, -1, 0, 1, 1, 2];
 
-/** Renders the placeholder of a plan: soft decaying chimes over a low, slowly swelling drone. */
+/** The sample at which a time of the plan falls. */
+export const sampleAt = (ms: number, sampleRate: number): number => Math.round((ms * sampleRate) / 1000);
+
+/** How long the silence at the end of a verse segment of `lengthMs` lasts, in samples. */
+export function gapSamples(lengthMs: number, sampleRate: number): number {
+  return Math.round(Math.min(longestGapSeconds, lengthMs / 6000) * sampleRate);
+}
+
+/**
+ * Renders the placeholder of a plan: each verse is one soft bell tone struck at the verse's start, ringing on a
+ * little under the melody's next step, and silent for a moment before the next verse begins.
+ */
 export function renderChimes(plan: PlaceholderPlan, sampleRate: number): Int16Array {
   const samples = new Float64Array(Math.round(plan.seconds * sampleRate));
-  addDrone(samples, plan, sampleRate);
   const random = mulberry32(plan.seed);
-  const decaySeconds = Math.min(1.6, 1.2 * plan.beatSeconds);
   let degree = 0;
-  let beat = 0;
-  for (let at = firstChimeSeconds; at < plan.seconds - tailSeconds; at += plan.beatSeconds, beat += 1) {
-    if (random() < 0.15) continue;
+  plan.verses.forEach(({ startMs, endMs }, i) => {
     degree = Math.max(0, Math.min(plan.scale.length - 1, degree + melodySteps[Math.floor(random() * melodySteps.length)]));
     const hz = plan.rootHz * 2 ** (plan.scale[degree] / 12);
-    const level = beat % 4 === 0 ? 1 : 0.7;
-    addChime(samples, Math.round(at * sampleRate), hz, level, decaySeconds, sampleRate);
-    if (beat % 8 === 0) addChime(samples, Math.round(at * sampleRate), hz * 2 ** (-5 / 12), 0.4 * level, decaySeconds, sampleRate);
-  }
-  applyFades(samples, sampleRate);
+    const start = sampleAt(startMs, sampleRate);
+    const end = Math.min(samples.length, sampleAt(endMs, sampleRate)) - gapSamples(endMs - startMs, sampleRate);
+    const level = i % 4 === 0 ? 1 : 0.7;
+    addTone(samples, start, end, hz, level, Math.min(1.6, 1.2 * plan.beatSeconds), sampleRate);
+  });
   return toPcm16(samples);
 }
 
-/** Adds one bell-like note: a short linear attack, then an exponential decay per partial. */
-function addChime(samples: Float64Array, start: number, hz: number, level: number, decaySeconds: number, sampleRate: number): void {
+/** Adds one bell-like note over [start, end): a short linear attack, an exponential decay per partial, a short release. */
+function addTone(samples: Float64Array, start: number, end: number, hz: number, level: number, decaySeconds: number, sampleRate: number): void {
   const attack = Math.round(attackSeconds * sampleRate);
+  const release = Math.min(Math.round(releaseSeconds * sampleRate), Math.max(1, end - start));
   for (const partial of partials) {
     const tau = decaySeconds * partial.decay * sampleRate;
-    const end = Math.min(samples.length, start + Math.round(5 * tau));
     const tone = new Oscillator((2 * Math.PI * hz * partial.ratio) / sampleRate);
     const decay = Math.exp(-1 / tau);
     let envelope = level * partial.level;
     for (let i = start; i < end; i += 1) {
-      const ramp = i - start < attack ? (i - start) / attack : 1;
+      const ramp = Math.min(1, (i - start) / attack, (end - i) / release);
       samples[i] += tone.next() * envelope * ramp;
       envelope *= decay;
     }
-  }
-}
-
-/** A low tone an octave below the tonic with a fifth above it, swelling over sixteen beats. */
-function addDrone(samples: Float64Array, plan: PlaceholderPlan, sampleRate: number): void {
-  const low = new Oscillator((2 * Math.PI * plan.rootHz) / 2 / sampleRate);
-  const fifth = new Oscillator((3 * Math.PI * plan.rootHz) / 2 / sampleRate);
-  const swell = new Oscillator((2 * Math.PI) / (16 * plan.beatSeconds * sampleRate), -Math.PI / 2);
-  for (let i = 0; i < samples.length; i += 1) {
-    const depth = 0.5 + 0.5 * swell.next();
-    samples[i] += (0.1 + 0.06 * depth) * low.next() + 0.04 * depth * fifth.next();
   }
 }
 
@@ -86,13 +81,6 @@ class Oscillator {
   }
 }
 
-function applyFades(samples: Float64Array, sampleRate: number): void {
-  const fadeIn = Math.min(samples.length, Math.round(fadeInSeconds * sampleRate));
-  const fadeOut = Math.min(samples.length, Math.round(fadeOutSeconds * sampleRate));
-  for (let i = 0; i < fadeIn; i += 1) samples[i] *= 0.5 - 0.5 * Math.cos((Math.PI * i) / fadeIn);
-  for (let i = 0; i < fadeOut; i += 1) samples[samples.length - 1 - i] *= 0.5 - 0.5 * Math.cos((Math.PI * i) / fadeOut);
-}
-
 /** Scales the mix so its peak sits at `peakDbfs` and rounds it to 16-bit samples. */
 function toPcm16(samples: Float64Array): Int16Array {
   let peak = 0;
@@ -101,16 +89,4 @@ function toPcm16(samples: Float64Array): Int16Array {
   const pcm = new Int16Array(samples.length);
   for (let i = 0; i < samples.length; i += 1) pcm[i] = Math.round(samples[i] * gain);
   return pcm;
-}
-
-/** A small seeded generator, so every build of a plan gives the same melody. */
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { getSurahMeta, type Surah } from 'quran-meta/hafs';
 import { encodeMp3 } from './mp3_encoder';
 import { importRecitation } from './recitation_import';
 import { readSource, sourceFileName } from './recordings_store';
@@ -89,6 +90,13 @@ describe('importRecitation', () => {
     expect(readFileSync(join(recordings, targets[10]))).toEqual(Buffer.from(taggedMp3));
   });
 
+  it('imports past a pipe that is no surah file (cover.jpg), never opening it', async () => {
+    rmSync(join(folder, 'cover.jpg'));
+    execFileSync('mkfifo', [join(folder, 'cover.jpg')]);
+    await importRecitation(folder, recordings, targets);
+    expect(readFileSync(join(recordings, targets[113]))).toEqual(Buffer.from(tinyMp3));
+  });
+
   it('lists every problem of a folder at once', async () => {
     rmSync(join(folder, surahFile(114)));
     writeFileSync(join(folder, '13.mp3'), 'text');
@@ -100,5 +108,64 @@ describe('importRecitation', () => {
       '  - 13.mp3 is not an MP3 file (no MPEG audio frames at its start)',
     ]);
     expect(existsSync(`${recordings}.incoming`)).toBe(false);
+  });
+});
+
+describe('importRecitation with verse timings', () => {
+  /** Two seconds of tone: every verse of the fixture timings lies inside it. */
+  const twoSeconds = encodeMp3(Int16Array.from({ length: 32000 }, (_, i) => Math.round(2000 * Math.sin(i / 3))), { sampleRate: 16000, bitrateKbps: 24 });
+  const ayahs = (surah: number): number => getSurahMeta(surah as Surah).ayahCount;
+  const verseKeys = Array.from({ length: 114 }, (_, i) => i + 1).flatMap((surah) => Array.from({ length: ayahs(surah) }, (_, j) => [surah, j + 1] as const));
+  /** Verse n of a surah starts at 5·(n − 1) ms and lasts 5 ms. */
+  const map = (): Record<string, [number, number]> => Object.fromEntries(verseKeys.map(([s, a]) => [`${s}:${a}`, [5 * (a - 1), 5 * a]]));
+  const json = (entries: Record<string, unknown>): string => JSON.stringify(entries);
+  const timingsOf = (surah: number): unknown => JSON.parse(readFileSync(join(recordings, 'timings', `${String(surah).padStart(3, '0')}.json`), 'utf8'));
+
+  beforeEach(() => {
+    for (let surah = 1; surah <= 114; surah += 1) writeFileSync(join(folder, surahFile(surah)), twoSeconds);
+  });
+
+  it('writes each surah\'s timings from the "surah:ayah" JSON form', async () => {
+    writeFileSync(join(folder, 'timings.json'), json(map()));
+    await importRecitation(folder, recordings, targets);
+    expect(timingsOf(1)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => [n, 5 * (n - 1), 5 * n]));
+    expect((timingsOf(2) as unknown[]).length).toBe(286);
+  });
+
+  it('takes the surah|ayah|start_ms form, each verse ending where the next starts and the last at the end of the file', async () => {
+    const lines = ['# surah|ayah|start_ms', ...verseKeys.map(([s, a]) => `${s}|${a}|${5 * (a - 1)}`)];
+    writeFileSync(join(folder, 'timings.txt'), `${lines.join('\n')}\n`);
+    await importRecitation(folder, recordings, targets);
+    const fatiha = timingsOf(1) as number[][];
+    expect(fatiha.slice(0, 2)).toEqual([[1, 0, 5], [2, 5, 10]]);
+    expect(fatiha[6][2]).toBeGreaterThanOrEqual(2000);
+  });
+
+  it('without a timings file the recitation has none, and earlier timings go with the old recordings', async () => {
+    mkdirSync(join(recordings, 'timings'));
+    writeFileSync(join(recordings, 'timings', '001.json'), '[]');
+    await importRecitation(folder, recordings, targets);
+    expect(existsSync(join(recordings, 'timings'))).toBe(false);
+  });
+
+  it.each([
+    ['a missing verse', () => json(Object.fromEntries(Object.entries(map()).filter(([key]) => key !== '2:255'))), /timings\.json .*: surah 2 verse 255 is missing/],
+    ['a verse given twice', () => json(map()).replace('{', '{"3:7":[1,2],'), /surah 3 verse 7 is given more than once/],
+    ['decreasing starts', () => json({ ...map(), '18:10': [3, 60] }), /surah 18 verse 10 starts at 3 ms, not after verse 9 \(40 ms\)/],
+    ['a verse past the end of its recording', () => json({ ...map(), '114:6': [2500, 2600] }), /surah 114 verse 6 runs to 2600 ms, past the end of its recording \(20\d\d ms\)/],
+    ['a file that is not JSON', () => '{"1:1": [0, 5],', /timings\.json .* cannot be used: it is not JSON/],
+    ['a verse that does not exist', () => json({ ...map(), '1:8': [40, 45] }), /there is no surah 1 verse 8/],
+  ])('refuses %s, naming it, and leaves the recordings and timings as they were', async (_, content, message) => {
+    mkdirSync(join(recordings, 'timings'));
+    writeFileSync(join(recordings, 'timings', '001.json'), '[[1,0,10]]');
+    writeFileSync(join(folder, 'timings.json'), content());
+    const before = snapshot(join(work, 'assets'));
+    await expect(importRecitation(folder, recordings, targets)).rejects.toThrow(message);
+    expect(snapshot(join(work, 'assets'))).toEqual(before);
+  });
+
+  it('refuses a line of the text form that is not surah|ayah|start_ms', async () => {
+    writeFileSync(join(folder, 'timings.txt'), '1|1|0\n1|2\n');
+    await expect(importRecitation(folder, recordings, targets)).rejects.toThrow(/timings\.txt .*: line 2 is not surah\|ayah\|start_ms: "1\|2"/);
   });
 });

@@ -5,7 +5,8 @@ import { LocalizationsContext } from '../../core/l10n/localizations_context';
 import { resolveLocale, textDirection } from '../../core/l10n/supported_locales';
 import { LanguageCacheHelper } from '../../core/settings/language_cache_helper';
 import { applyTheme } from '../../core/theme/apply_theme';
-import { getDarkMode } from '../../core/theme/theme_data';
+import { loadNightMode, nightMode, themeFor } from '../../core/theme/night_mode';
+import { useObserved } from '../../core/bloc/use_observed';
 import { BottomSheetHost } from '../../core/components/bottom_sheet';
 
 const loaded = new Map<string, Promise<AppLocalizations>>();
@@ -53,9 +54,12 @@ export const AppFrame = memo(function AppFrame({ requestedLocale, onContentShown
 
   // Theme, language and direction are on the document before its first frame: set after it, each would style
   // the whole page again. A value already there is not set again, for the same reason.
+  // the stored choice is read before the first frame, so that frame is already drawn in it
+  useState(loadNightMode);
+  const night = useObserved(nightMode);
   useLayoutEffect(() => {
-    applyTheme(getDarkMode());
-  }, []);
+    applyTheme(themeFor(night));
+  }, [night]);
 
   useLayoutEffect(() => {
     const root = document.documentElement;

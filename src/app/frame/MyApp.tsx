@@ -1,14 +1,19 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { platform } from '../../platform/platform';
-import { useCubitState } from '../../core/bloc/use_cubit';
+import { useObserved } from '../../core/bloc/use_observed';
 import { LocaleCubit } from '../../core/l10n/locale_cubit';
-import { Palette } from '../../core/theme/colors';
+import { nightMode, themeFor } from '../../core/theme/night_mode';
 import { NavigationHost } from '../navigation/NavigationHost';
 import { ScreensProvider } from '../../core/navigation/screens';
 import { screens } from '../screens';
 import { AppFrame } from './AppFrame';
 import { ReminderBanner } from '../reminders/ReminderBanner';
 import { inBackground } from '../../platform/in_background';
+import { MiniPlayer } from '../../core/components/MiniPlayer';
+import { navigateTo } from '../../core/navigation/navigation_stack';
+import styles from './frame.module.css';
+
+const openPlayer = () => navigateTo(screens.listen());
 
 export interface MyAppProps {
   /** Loads that run, in order and each awaited, after the first frame has been shown. */
@@ -22,7 +27,7 @@ export const MyApp = memo(function MyApp({ postFrameLoads }: MyAppProps): ReactN
     inBackground(cubit.getSavedLanguage());
     return cubit;
   });
-  const { locale } = useCubitState(localeCubit);
+  const { locale } = useObserved(localeCubit);
 
   useEffect(() => platform().logger.log('done'), []);
 
@@ -41,15 +46,24 @@ export const MyApp = memo(function MyApp({ postFrameLoads }: MyAppProps): ReactN
 
   useEffect(() => {
     inBackground(platform().systemChrome.setPreferredOrientations(['portraitUp', 'portraitDown']));
-    inBackground(platform().systemChrome.setSystemBarsColor(Palette.accent));
   }, []);
+  // the system bars wear the app bars' colour, by day and by night
+  const night = useObserved(nightMode);
+  useEffect(() => {
+    inBackground(platform().systemChrome.setSystemBarsColor(themeFor(night).colors.accent));
+  }, [night]);
 
   // the same element on every state of the locale holder, so that the frame draws again only for a new language
   const host = useMemo(() => <NavigationHost />, []);
+  const miniPlayer = useMemo(() => <MiniPlayer onOpen={openPlayer} />, []);
   return (
     <ScreensProvider value={screens}>
       <AppFrame requestedLocale={locale} onContentShown={runPostFrameLoads}>
-        {host}
+        {/* the pages take the height the mini-player leaves them, so it covers nothing */}
+        <div className={styles.frame}>
+          {host}
+          {miniPlayer}
+        </div>
         <ReminderBanner />
       </AppFrame>
     </ScreensProvider>

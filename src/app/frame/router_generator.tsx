@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppBar } from '../../core/components/AppBar';
 import { BackArrow } from '../../core/components/BackArrow';
-import { cssColor, ColorsManager } from '../../core/theme/colors';
 import { usePage } from '../../core/navigation/page_context';
 import styles from './frame.module.css';
 
@@ -13,7 +12,7 @@ function UnDefinedRoute() {
       <AppBar
         title="Not Found Route"
         plain
-        leading={<BackArrow onPress={page.close} color={cssColor(ColorsManager.customPrimary)} />}
+        leading={<BackArrow onPress={page.close} color="var(--custom-primary)" />}
       />
       <div className={styles.notFound}>Not Found Route</div>
     </>

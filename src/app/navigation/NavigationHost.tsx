@@ -1,4 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
+import { useObserved } from '../../core/bloc/use_observed';
 import { platform } from '../../platform/platform';
 import { navigation } from '../../core/navigation/navigation_stack';
 import styles from './navigation.module.css';
@@ -8,12 +9,9 @@ import { usePressGuard } from './use_press_guard';
 
 const SHOWN_AT_MOST_MS = 500;
 
-const subscribe = (listener: () => void) => navigation.subscribe(listener);
-const snapshot = () => navigation.entries;
-
 /** Shows the stack: every page stays mounted (keeping its state), the top one slides in above the rest. */
 export function NavigationHost() {
-  const pages = useSyncExternalStore(subscribe, snapshot);
+  const pages = useObserved(navigation.observed);
   // The pages below a page whose entrance has finished are covered and skip layout and painting; a page still
   // settling in takes no press, so the second tap of a double tap does not land on it.
   const { entered, entranceEnded, settling } = usePressGuard(pages);

@@ -1,24 +1,7 @@
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { Observable } from 'rxjs';
-import { createStore, useStore } from '../bloc/store';
-import type { ValueStream } from './engine/player_types';
-
-/**
- * A part of a published value; the component renders again only when that part changes. The
- * subscription ends with the component.
- */
-export function useValueStream<T>(stream: ValueStream<T>): T;
-export function useValueStream<T, R>(stream: ValueStream<T>, select: (value: T) => R): R;
-export function useValueStream<T, R>(stream: ValueStream<T>, select?: (value: T) => R): T | R {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = stream.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    [stream],
-  );
-  return useSyncExternalStore(subscribe, () => (select ? select(stream.value) : stream.value));
-}
+import { createStore } from '../bloc/store';
+import { useObserved } from '../bloc/use_observed';
 
 /**
  * The latest event of the sequence that `open` makes, `initial` before the first. `open` runs once per
@@ -32,5 +15,5 @@ export function useEvents<K, T>(key: K, open: (key: K) => Observable<T>, initial
     const subscription = events.source.subscribe((value) => events.latest.set(value));
     return () => subscription.unsubscribe();
   }, [events]);
-  return useStore(events.latest);
+  return useObserved(events.latest);
 }

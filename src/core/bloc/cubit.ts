@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import { Bloc } from './bloc_observer';
 
 /**
@@ -23,6 +23,16 @@ export abstract class Cubit<S> {
 
   get stream(): Observable<S> {
     return this.subject.asObservable();
+  }
+
+  /** The current state, under the name every observed source shares (see `useObserved`). */
+  get value(): S {
+    return this.subject.getValue();
+  }
+
+  /** Calls `listener` with the current state and every later one. */
+  subscribe(listener: (state: S) => void): Subscription {
+    return this.subject.subscribe(listener);
   }
 
   get isClosed(): boolean {

@@ -1,4 +1,3 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import { BehaviorSubject, skip } from 'rxjs';
 
 /** One observable value shared by several parts of the app: read it, replace it, follow its changes. */
@@ -28,15 +27,4 @@ export function createStore<T>(initial: T): Store<T> {
       return () => subscription.unsubscribe();
     },
   };
-}
-
-/**
- * The store's value, or the part of it that `select` picks; the component renders again when that changes.
- * `select` must give the same result for the same value (pick a part, do not build a new object).
- */
-export function useStore<T>(store: Store<T>): T;
-export function useStore<T, R>(store: Store<T>, select: (value: T) => R): R;
-export function useStore<T, R>(store: Store<T>, select?: (value: T) => R): T | R {
-  const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
-  return useSyncExternalStore(subscribe, () => (select ? select(store.value) : store.value));
 }

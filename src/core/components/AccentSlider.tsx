@@ -11,18 +11,22 @@ export interface AccentSliderProps {
   /** The thumb's accessible name. */
   label: string;
   testId: string;
+  disabled?: boolean;
+  /** On a panel of the accent colour the slider is drawn in white. */
+  onAccent?: boolean;
 }
 
 /** A one-thumb slider in the accent colour that reports every move. */
-export function AccentSlider({ value, min, max, step, dir, onChange, label, testId }: AccentSliderProps) {
+export function AccentSlider({ value, min, max, step, dir, onChange, label, testId, disabled, onAccent }: AccentSliderProps) {
   return (
     <Slider.Root
-      className={styles.slider}
+      className={onAccent ? `${styles.slider} ${styles.onAccent}` : styles.slider}
       dir={dir}
       min={min}
       max={max}
       step={step}
       value={[value]}
+      disabled={disabled}
       onValueChange={([next]) => next !== undefined && onChange(next)}
       data-testid={testId}
     >

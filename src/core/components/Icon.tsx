@@ -18,8 +18,8 @@ export function Icon({ path, size = 24, color = 'currentColor', label, mirrored,
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      style={mirrored ? { transform: 'scaleX(var(--mirror, 1))' } : undefined}
-      fill={color}
+      // a style, not the attribute, so that a theme variable (var(--…)) serves as the colour
+      style={mirrored ? { transform: 'scaleX(var(--mirror, 1))', fill: color } : { fill: color }}
     >
       <path d={path} />
     </svg>

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { isConnected } from '../../platform/connectivity/connectivity';
 import { recordingsProgress$ } from '../../platform/offline/recordings_progress';
 import { platform } from '../../platform/platform';
-import { useValueStream } from '../audio/use_stream';
+import { useObserved } from '../bloc/use_observed';
 import styles from './not_stored_offline.module.css';
 
 /** The device's connection now, following its changes. */
@@ -27,7 +27,7 @@ function useOnline(): boolean {
 /** Offline, whether the recording is missing from the device; asked again each time another one is stored. */
 function useMissingOffline(url: string | undefined): boolean {
   const online = useOnline();
-  const progress = useValueStream(recordingsProgress$);
+  const progress = useObserved(recordingsProgress$);
   const [answer, setAnswer] = useState<{ url: string; stored: boolean }>();
   useEffect(() => {
     if (online || url === undefined) return;

@@ -1,10 +1,10 @@
-import { useValueStream } from '../audio/use_stream';
+import { useObserved } from '../bloc/use_observed';
 import { recordingsProgress$ } from '../../platform/offline/recordings_progress';
 import styles from './recordings_progress.module.css';
 
 /** Where the user listens: how many recordings are kept for offline listening, with a thin bar, and when all are. */
 export function RecordingsProgress() {
-  const progress = useValueStream(recordingsProgress$);
+  const progress = useObserved(recordingsProgress$);
   if (!progress || progress.total === 0) return null;
   const { cached, total } = progress;
   const done = cached >= total;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { createStore, useStore } from '../bloc/store';
+import { createStore } from '../bloc/store';
+import { useObserved } from '../bloc/use_observed';
 import type { SheetProps } from './BottomSheetPanel';
 import { lazyOverlay } from './lazy_screen';
 
@@ -19,6 +20,6 @@ const Sheet = lazyOverlay<SheetProps>(() => import('./BottomSheetPanel'));
 
 /** Mounted once by the application frame; the sheet's code loads when it first opens. */
 export function BottomSheetHost({ dir }: { dir: 'rtl' | 'ltr' }) {
-  const current = useStore(content);
+  const current = useObserved(content);
   return <Sheet open={current !== undefined} onClose={closeBottomSheet} dir={dir} content={current} />;
 }

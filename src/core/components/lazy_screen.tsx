@@ -1,5 +1,7 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { errorMessage } from '../../platform/error_message';
 import { moduleLoader } from '../../platform/module_loader';
+import { platform } from '../../platform/platform';
 import { useOverlay } from '../navigation/overlay_stack';
 import styles from './components.module.css';
 import { LoadFailure } from './LoadFailure';
@@ -72,24 +74,49 @@ export interface OverlayProps {
 }
 
 /**
- * An overlay (drawer, dialog) whose code loads the first time it opens. It takes
- * its place on the overlay stack at once, so that the back action closes it even while its code arrives, and
- * stays mounted once opened, so that it can animate out and in again.
+ * An overlay (drawer, dialog) whose code loads ahead (`preload`) or the first time it opens. It takes its place on
+ * the overlay stack at once, so that the back action closes it even while its code arrives, and stays mounted
+ * once opened, so that it can animate out and in again. It draws as soon as its code is here, without a suspense
+ * boundary: React holds back content that a boundary reveals for a moment after its fallback, which a drawer
+ * opened by a tap would pay for on every first opening.
  */
 export function lazyOverlay<P extends OverlayProps>(load: () => Promise<{ default: ComponentType<P> }>) {
   const module = moduleLoader(load);
-  const Overlay = lazy(module);
+  let loaded: ComponentType<P> | undefined;
+  const preload = (): Promise<ComponentType<P>> =>
+    module().then((loadedModule) => {
+      loaded = loadedModule.default;
+      return loaded;
+    });
   function LazyOverlay(props: P) {
     useOverlay(props.open, props.onClose);
     const [opened, setOpened] = useState(props.open);
-    if (props.open && !opened) setOpened(true);
-    if (!opened) return null;
-    return (
-      <Suspense fallback={null}>
-        <Overlay {...props} />
-      </Suspense>
-    );
+    const [arrived, setArrived] = useState<ComponentType<P> | undefined>(undefined);
+    // a failed load is not tried again until the overlay has been closed and is opened anew
+    const [failed, setFailed] = useState(false);
+    if (!props.open && failed) setFailed(false);
+    if (props.open && !opened && !failed) setOpened(true);
+    const Overlay = arrived ?? loaded;
+    useEffect(() => {
+      if (!opened || Overlay) return;
+      let current = true;
+      preload().then(
+        (component) => current && setArrived(() => component),
+        // nothing opens; the next opening asks for the code again
+        (error: unknown) => {
+          platform().logger.log(`Failed to load an overlay: ${errorMessage(error)}`);
+          if (!current) return;
+          setFailed(true);
+          setOpened(false);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [opened, Overlay]);
+    if (!opened || !Overlay) return null;
+    return <Overlay {...props} />;
   }
   // asked for ahead, the code is here by the first opening, which then draws at once
-  return Object.assign(LazyOverlay, { preload: (): Promise<unknown> => module() });
+  return Object.assign(LazyOverlay, { preload: (): Promise<unknown> => preload() });
 }

@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef } from 'react';
 import { inBackground } from '../../platform/in_background';
 
 /** Scales the element's font size down from `size` until its one line fits its width (never up). */
-export function useShrinkToFit(enabled: boolean, text: string, size: number) {
-  const ref = useRef<HTMLHeadingElement>(null);
+export function useShrinkToFit<E extends HTMLElement = HTMLHeadingElement>(enabled: boolean, text: string, size: number) {
+  const ref = useRef<E>(null);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!enabled || !element) return;

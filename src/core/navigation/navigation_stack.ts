@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createStore } from '../bloc/store';
+import type { Observed } from '../bloc/use_observed';
 import { overlayStack } from './overlay_stack';
 import type { BackHandler, PageStack } from './page_context';
 
@@ -22,6 +23,11 @@ export class NavigationStack implements PageStack {
 
   get entries(): readonly PageEntry[] {
     return this.pages.value;
+  }
+
+  /** The pages, for a view to follow. */
+  get observed(): Observed<readonly PageEntry[]> {
+    return this.pages;
   }
 
   subscribe(listener: () => void): () => void {

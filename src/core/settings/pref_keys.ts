@@ -12,6 +12,7 @@ export const PrefKeys = {
   locale: 'LOCALE', // text: interface language code
   recitationItem: 'recitationItem', // text: id of the full recitation's recording last listened to
   recitationSeconds: 'recitationSeconds', // integer: the second of that recording
+  nightMode: 'nightMode', // integer: 1 while night mode is on
 } as const;
 
 /** Offline surah player: playback second of track n, under the decimal text of n. */

@@ -60,10 +60,13 @@ function foldChar(char: string): string {
 const TABLE_END = 0x0700;
 const GONE = -1;
 const BLANK_CODE = -2;
-const table = Int32Array.from({ length: TABLE_END }, (_, code) => {
-  const into = foldChar(String.fromCharCode(code));
-  return into === '' ? GONE : into === ' ' ? BLANK_CODE : into.charCodeAt(0);
-});
+let table: Int32Array | undefined;
+/** Built on the first fold, not when the module loads: start-up loads this module but folds nothing. */
+const foldTable = (): Int32Array =>
+  (table ??= Int32Array.from({ length: TABLE_END }, (_, code) => {
+    const into = foldChar(String.fromCharCode(code));
+    return into === '' ? GONE : into === ' ' ? BLANK_CODE : into.charCodeAt(0);
+  }));
 
 /** A folded text with, for each of its characters, where in the written text that character comes from. */
 export interface FoldedText {
@@ -80,6 +83,7 @@ const CHUNK = 4096;
 
 /** Folds `source`, keeping where each folded character comes from when `origins` is asked for. */
 function walk(source: string, origins: number[] | undefined): string {
+  const folds = foldTable();
   const codes: number[] = [];
   let blankPending = false;
   let blankAt = 0;
@@ -96,7 +100,7 @@ function walk(source: string, origins: number[] | undefined): string {
   };
   for (let at = 0; at < source.length; at++) {
     const code = source.charCodeAt(at);
-    const into = code < TABLE_END ? (table[code]) : undefined;
+    const into = code < TABLE_END ? folds[code] : undefined;
     if (into === undefined) {
       const char = source[at];
       if (BLANK.test(char)) {

@@ -4,6 +4,11 @@ import type { TextStyle, ThemeData } from './theme_data';
 /** Publishes the theme as CSS custom properties on the document root. */
 export function applyTheme(theme: ThemeData, root: HTMLElement = document.documentElement): void {
   const set = (name: string, value: string) => root.style.setProperty(name, value);
+  const scheme = theme.night ? 'night' : 'day';
+  if (root.dataset.theme !== scheme) root.dataset.theme = scheme;
+  root.style.colorScheme = theme.night ? 'dark' : 'light';
+  for (const [name, value] of Object.entries(theme.colors)) set(`--${name}`, cssColor(value as number));
+  set('--line', theme.line);
   set('--page-background', cssColor(theme.scaffoldBackground));
   set('--splash', cssColor(theme.splashColor));
   set('--primary', cssColor(theme.primaryColor));

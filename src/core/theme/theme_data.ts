@@ -1,4 +1,5 @@
-import { ColorsManager, Palette } from './colors';
+import { Palette } from './colors';
+import { dayColors, nightColors, type ThemeColors } from './theme_colors';
 
 export interface TextStyle {
   fontFamily: string;
@@ -10,6 +11,11 @@ export interface TextStyle {
 }
 
 export interface ThemeData {
+  /** The night palette: light text on dark grounds. */
+  night: boolean;
+  colors: ThemeColors;
+  /** Thin dividing lines. */
+  line: string;
   appBar: { background: 'transparent'; elevation: 0 };
   iconColor: number;
   input: { fill: number; prefixText: number; iconColor: number };
@@ -32,23 +38,26 @@ export interface ThemeData {
   >;
 }
 
-const style = (fontFamily: string, fontSize: number, fontWeight: number | 'normal', cut: boolean): TextStyle => ({
-  fontFamily,
-  fontSize,
-  fontWeight,
-  color: ColorsManager.customPrimary,
-  cut,
-});
-
-function buildTheme(inputIcons: number): ThemeData {
+function buildTheme(inputIcons: number, night: boolean): ThemeData {
+  const colors = night ? nightColors : dayColors;
+  const style = (fontFamily: string, fontSize: number, fontWeight: number | 'normal', cut: boolean): TextStyle => ({
+    fontFamily,
+    fontSize,
+    fontWeight,
+    color: colors['custom-primary'],
+    cut,
+  });
   return {
+    night,
+    colors,
+    line: night ? 'rgb(255 255 255 / 0.16)' : 'rgb(0 0 0 / 0.12)',
     appBar: { background: 'transparent', elevation: 0 },
     iconColor: Palette.white,
     input: { fill: Palette.black, prefixText: Palette.white, iconColor: inputIcons },
     fontFamily: 'ios-1',
-    scaffoldBackground: Palette.page,
-    splashColor: Palette.page,
-    primaryColor: Palette.page,
+    scaffoldBackground: colors.page,
+    splashColor: colors.page,
+    primaryColor: colors.page,
     shadowColor: Palette.black,
     text: {
       displayLarge: style('ios-1', 30, 600, true),
@@ -64,7 +73,10 @@ function buildTheme(inputIcons: number): ThemeData {
   };
 }
 
-export const getLightMode = (): ThemeData => buildTheme(Palette.black);
+export const getLightMode = (): ThemeData => buildTheme(Palette.black, false);
 
-/** The theme the app always uses. */
-export const getDarkMode = (): ThemeData => buildTheme(Palette.white);
+/** The theme the app uses by day. */
+export const getDarkMode = (): ThemeData => buildTheme(Palette.white, false);
+
+/** The theme of night mode: the same settings over the night colours. */
+export const getNightMode = (): ThemeData => buildTheme(Palette.white, true);

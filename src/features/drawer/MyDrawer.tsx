@@ -6,14 +6,13 @@ import { SocialBrandIcon } from '../../core/components/SocialBrandIcon';
 import { useShrinkToFit } from '../../core/components/use_shrink_to_fit';
 import { useTr } from '../../core/l10n/localizations_context';
 import { useScreens, type DrawerProps } from '../../core/navigation/screens';
-import { cssColor, Palette } from '../../core/theme/colors';
 import { platform } from '../../platform/platform';
 import { runDrawerItem, type DrawerItem } from './drawer_actions';
 import styles from './drawer.module.css';
 import { DRAWER_PICTURES } from './drawer_resources';
 
 const TITLE = 'نورانة بدون نت';
-const accentIcon = (path: string) => <Icon path={path} color={cssColor(Palette.accent)} />;
+const accentIcon = (path: string) => <Icon path={path} color="var(--accent-ink)" />;
 
 interface Entry {
   item: DrawerItem;
@@ -36,7 +35,7 @@ function DrawerHeader() {
  * overlay stack (the system back action closes it first) and loads this code on its first opening. While it slides
  * away its items do nothing, so a quick second tap opens no second page.
  */
-export function MyDrawer({ open, onClose, dir }: DrawerProps) {
+export default function MyDrawer({ open, onClose, dir }: DrawerProps) {
   const tr = useTr();
   const screens = useScreens();
   const entries: Entry[] = [

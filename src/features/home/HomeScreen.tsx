@@ -1,6 +1,7 @@
 import { mdiMenu } from '@mdi/js';
 import { useState } from 'react';
-import { createStore, useStore, type Store } from '../../core/bloc/store';
+import { createStore, type Store } from '../../core/bloc/store';
+import { useObserved } from '../../core/bloc/use_observed';
 import { usePopScope } from '../../core/navigation/page_context';
 import { platform } from '../../platform/platform';
 import { AppBar } from '../../core/components/AppBar';
@@ -31,14 +32,14 @@ const url = (path: string) => platform().assets.url(path);
 /** The drawer, drawn on its own so that opening and closing it does not draw the whole home page again. */
 function HomeDrawer({ open }: { open: Store<boolean> }) {
   const { locale } = useAppLocalizations();
-  const isOpen = useStore(open);
+  const isOpen = useObserved(open);
   const { drawer: Drawer } = useScreens();
   return <Drawer open={isOpen} onClose={() => open.set(false)} dir={textDirection(locale)} />;
 }
 
 /** The exit confirmation, drawn on its own for the same reason. */
 function HomeExitDialog({ open }: { open: Store<boolean> }) {
-  return <MyAlertDialog open={useStore(open)} onClose={() => open.set(false)} />;
+  return <MyAlertDialog open={useObserved(open)} onClose={() => open.set(false)} />;
 }
 
 /** The hub of the app: banner, the four main tiles, the feature grid and the daily card. */

@@ -1,8 +1,8 @@
 import { mdiFastForward10, mdiPause, mdiPlay, mdiRewind10 } from '@mdi/js';
-import * as Slider from '@radix-ui/react-slider';
 import { useCallback, useState } from 'react';
 import { usePopScope } from '../../core/navigation/page_context';
 import { speedLabel } from '../../core/audio/speed_label';
+import { AccentSlider } from '../../core/components/AccentSlider';
 import { AppBar } from '../../core/components/AppBar';
 import { Icon } from '../../core/components/Icon';
 import { NotStoredOffline } from '../../core/components/NotStoredOffline';
@@ -17,19 +17,23 @@ import { formattime } from './formattime';
 import styles from './listen_read.module.css';
 import { SingleSuraBuilder } from './SingleSuraBuilder';
 import { SpeedDialog } from './SpeedDialog';
-import { tenSecondIcons, type TenSecondIcon } from './ten_second_icons';
 import { useAssetsPlay } from './use_assets_play';
 import { verseShareText } from './verse_share_text';
 import { VerseMenu, type MenuAnchor } from './VerseMenu';
 import { inBackground } from '../../platform/in_background';
+import { FollowChip } from './FollowChip';
+import { SleepButton, SleepChip } from '../../core/audio/sleep/SleepControls';
+import followStyles from './follow.module.css';
 
 export interface AssetsPlayProps {
   surahIndex: number;
   verseList: readonly Verse[];
 }
 
+type TenSecondIcon = 'replay-10' | 'forward-10';
 const icons = { 'replay-10': mdiRewind10, 'forward-10': mdiFastForward10 } as const;
 const GREY = '#AFB1AF';
+
 
 /** One surah's recording from the assets, played beside its verses; the place is kept per surah. */
 export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
@@ -40,6 +44,9 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
   const closeMenu = useCallback(() => setMenu(undefined), []);
   const closeSpeed = useCallback(() => setSpeedOpen(false), []);
   const openMenu = useCallback((verse: Verse, at: MenuAnchor) => setMenu({ ...at, verse }), []);
+  const [following, setFollowing] = useState(true);
+  const pauseFollowing = useCallback(() => setFollowing(false), []);
+  const resumeFollowing = useCallback(() => setFollowing(true), []);
 
   usePopScope(async () => {
     await player?.leave();
@@ -48,9 +55,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
 
   const seconds = Math.trunc(view.position / 1000);
   const durationSeconds = Math.trunc(view.duration / 1000);
-  const [first, second] = tenSecondIcons(view.locale);
   const tenSecondColor = view.hasItem ? '#fff' : GREY;
-  // each ten-second button does what its icon shows, wherever the language puts it
   const tenSecondButton = (icon: TenSecondIcon) => {
     const rewinds = icon === 'replay-10';
     return (
@@ -67,6 +72,12 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
     );
   };
   const name = quranSurahs[surahIndex];
+
+  const listenFrom = () => {
+    if (!menu || !player) return;
+    setFollowing(true);
+    inBackground(player.listenFrom(menu.verse.aya_no - 1));
+  };
 
   const share = () => {
     if (!menu) return;
@@ -89,31 +100,50 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
           </span>
         }
       />
-      <SingleSuraBuilder surahIndex={surahIndex} verseList={verseList} onVerseTap={openMenu} />
+      <SingleSuraBuilder
+        surahIndex={surahIndex}
+        verseList={verseList}
+        onVerseTap={openMenu}
+        currentVerse={view.verseIndex}
+        following={following && view.isPlaying}
+        onManualScroll={pauseFollowing}
+      />
+      <div className={followStyles.chips}>
+        <div className={followStyles.chipRow}>
+          {!following && view.verseIndex !== null && <FollowChip onResume={resumeFollowing} />}
+          {player && <SleepChip timer={player.sleepTimer} />}
+        </div>
+      </div>
       <section className={styles.panel} data-testid="player-panel">
-        <p className={styles.panelName}>{name}</p>
-        <Slider.Root
-          className={styles.slider}
-          dir={dir}
+        <div className={followStyles.nameRow}>
+          <span className={followStyles.nameSide}>{player && <SleepButton timer={player.sleepTimer} endLabel="نهاية السورة" color="#fff" />}</span>
+          <p className={styles.panelName}>{name}</p>
+          <span className={followStyles.nameSide} />
+        </div>
+        {view.timings === null && (
+          <p className={followStyles.quietLine} data-testid="follow-off">
+            لا توجد توقيتات للآيات في هذه التلاوة، فمتابعة الآية متوقفة
+          </p>
+        )}
+        {/* time runs left to right in every language, as on the platform's own media controls */}
+        <AccentSlider
+          onAccent
+          dir="ltr"
           min={0}
           max={Math.max(durationSeconds, 1)}
           step={1}
-          value={[Math.min(Math.max(seconds, 0), durationSeconds)]}
+          value={Math.min(Math.max(seconds, 0), durationSeconds)}
           disabled={durationSeconds <= 0}
-          onValueChange={([value]) => value !== undefined && player && inBackground(player.seekTo(value))}
-          data-testid="position-slider"
-        >
-          <Slider.Track className={styles.track}>
-            <Slider.Range className={styles.range} />
-          </Slider.Track>
-          <Slider.Thumb className={styles.thumb} aria-label={name} />
-        </Slider.Root>
-        <div className={styles.times}>
+          onChange={(value) => player && inBackground(player.seekTo(value))}
+          label={name}
+          testId="position-slider"
+        />
+        <div className={styles.times} dir="ltr">
           <span data-testid="position-label">{formattime(seconds)}</span>
           <span data-testid="duration-label">{formattime(durationSeconds)}</span>
         </div>
-        <div className={styles.controls}>
-          {tenSecondButton(first)}
+        <div className={styles.controls} dir="ltr" data-testid="transport-row">
+          {tenSecondButton('replay-10')}
           <NotStoredOffline url={platform().assets.url(soraPathFile[surahIndex])}>
             <button
               type="button"
@@ -125,13 +155,13 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
               <Icon path={view.isPlaying ? mdiPause : mdiPlay} size={35} color="#fff" label={view.isPlaying ? 'pause' : 'play'} />
             </button>
           </NotStoredOffline>
-          {tenSecondButton(second)}
+          {tenSecondButton('forward-10')}
           <button type="button" className={`${styles.control} ${styles.speedButton}`} onClick={() => setSpeedOpen(true)} data-testid="speed-button">
             {speedLabel(view.speed)}
           </button>
         </div>
       </section>
-      <VerseMenu anchor={menu} dir={dir} onClose={closeMenu} onShare={share} />
+      <VerseMenu anchor={menu} dir={dir} onClose={closeMenu} onShare={share} onListenFrom={view.timings ? listenFrom : undefined} />
       <SpeedDialog open={speedOpen} speed={view.speed} dir={dir} onSpeed={(speed) => player && inBackground(player.setSpeed(speed))} onClose={closeSpeed} />
     </div>
   );

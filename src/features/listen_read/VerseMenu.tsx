@@ -1,5 +1,5 @@
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
-import { mdiShareVariant } from '@mdi/js';
+import { mdiPlayCircleOutline, mdiShareVariant } from '@mdi/js';
 import { Icon } from '../../core/components/Icon';
 import { useTr } from '../../core/l10n/localizations_context';
 import { useOverlay } from '../../core/navigation/overlay_stack';
@@ -14,10 +14,12 @@ export interface VerseMenuProps {
   dir: 'rtl' | 'ltr';
   onClose: () => void;
   onShare: () => void;
+  /** Plays from the verse; the entry is there only when the recording has verse timings. */
+  onListenFrom?: () => void;
 }
 
-/** The verse's menu with its one entry, "share". */
-export function VerseMenu({ anchor, dir, onClose, onShare }: VerseMenuProps) {
+/** The verse's menu: "share", and "listen from this verse" where the recording's verse timings allow it. */
+export function VerseMenu({ anchor, dir, onClose, onShare, onListenFrom }: VerseMenuProps) {
   const tr = useTr();
   const open = anchor !== undefined;
   useOverlay(open, onClose);
@@ -32,6 +34,12 @@ export function VerseMenu({ anchor, dir, onClose, onShare }: VerseMenuProps) {
             <Icon path={mdiShareVariant} color="#38733B" />
             <span>{tr('share')}</span>
           </DropdownMenu.Item>
+          {onListenFrom && (
+            <DropdownMenu.Item className={styles.menuItem} onSelect={onListenFrom} data-testid="verse-listen-from">
+              <Icon path={mdiPlayCircleOutline} color="#38733B" />
+              <span>استمع من هذه الآية</span>
+            </DropdownMenu.Item>
+          )}
         </DropdownMenu.Content>
       </DropdownMenu.Portal>
     </DropdownMenu.Root>

@@ -6,6 +6,7 @@ import { setPlatform } from '../../platform/platform';
 import { soraPathFile } from '../../core/audio/sora_path_file';
 import { AssetsPlayState } from './assets_play_state';
 import { itemPositionsListener } from './item_positions';
+import { timingsPath } from '../../core/audio/timings/verse_timings';
 import { flush } from '../../../test/support/flush';
 
 let fake: FakePlatform;
@@ -43,17 +44,16 @@ describe('opening', () => {
     expect(output.source).toBe(fake.assets.url(soraPathFile[1]));
     expect(output.playing).toBe(false);
     expect(state.player.loopMode).toBe('all');
-    expect(state.state).toMatchObject({ position: 0, duration: 300_000, hasItem: true, isPlaying: false, speed: 1, locale: 'ar' });
+    expect(state.value).toMatchObject({ position: 0, duration: 300_000, hasItem: true, isPlaying: false, speed: 1 });
     expect(frames).toHaveLength(1);
   });
 
-  test('a saved place: the recording starts at the saved second and the stored language is read', async () => {
+  test('a saved place: the recording starts at the saved second', async () => {
     await fake.preferences.setInt('17', 125);
     await fake.preferences.setInt('scrollPos17', 10);
-    await fake.preferences.setString('LOCALE', 'en');
     const state = await opened(17);
     expect(output.positionMs).toBe(125_000);
-    expect(state.state).toMatchObject({ position: 125_000, locale: 'en' });
+    expect(state.value).toMatchObject({ position: 125_000 });
   });
 });
 
@@ -97,26 +97,26 @@ describe('play / pause', () => {
   test('the button follows the player: a pause imposed from outside shows play again', async () => {
     const state = await opened(1);
     await state._playPause();
-    expect([state.state.isPlaying, output.playing]).toEqual([true, true]);
+    expect([state.value.isPlaying, output.playing]).toEqual([true, true]);
     output.externalPause();
-    expect(state.state.isPlaying).toBe(false);
+    expect(state.value.isPlaying).toBe(false);
     await state._playPause();
-    expect([state.state.isPlaying, output.playing]).toEqual([true, true]);
+    expect([state.value.isPlaying, output.playing]).toEqual([true, true]);
     await state._playPause();
-    expect([state.state.isPlaying, output.playing]).toEqual([false, false]);
+    expect([state.value.isPlaying, output.playing]).toEqual([false, false]);
   });
 
   test('a recording that fails to load leaves the buttons usable; the next play loads it again and plays', async () => {
     const state = await opened(1, 300_000, 'no such file');
     expect(fake.logger.lines).toContain('Error loading audio: no such file');
-    expect(state.state).toMatchObject({ hasItem: false, isPlaying: false });
+    expect(state.value).toMatchObject({ hasItem: false, isPlaying: false });
 
     const play = state._playPause();
-    expect(state.state.isPlaying).toBe(true);
+    expect(state.value.isPlaying).toBe(true);
     await flush();
     output.failSource('still missing');
     await play;
-    expect(state.state).toMatchObject({ hasItem: false, isPlaying: false });
+    expect(state.value).toMatchObject({ hasItem: false, isPlaying: false });
     expect(output.playing).toBe(false);
 
     const again = state._playPause();
@@ -124,14 +124,14 @@ describe('play / pause', () => {
     output.finishLoading(300_000);
     await again;
     expect(output.sources.filter((s) => s !== null)).toHaveLength(3);
-    expect(state.state).toMatchObject({ hasItem: true, isPlaying: true });
+    expect(state.value).toMatchObject({ hasItem: true, isPlaying: true });
     expect(output.playing).toBe(true);
   });
 
   test('the chosen speed reaches the player and the button', async () => {
     const state = await opened(1);
     await state.setSpeed(2);
-    expect([output.rate, state.state.speed]).toEqual([2, 2]);
+    expect([output.rate, state.value.speed]).toEqual([2, 2]);
   });
 });
 
@@ -181,3 +181,40 @@ describe('leaving', () => {
   });
 });
 
+
+describe('verse timings', () => {
+  /** Every verse of Al-Baqarah lasts one second. */
+  const timings = Array.from({ length: 286 }, (_, i) => [i + 1, i * 1000, (i + 1) * 1000]);
+
+  test('the verse being recited follows the player; listening from a verse seeks to its start and plays', async () => {
+    fake = createFakePlatform({ [timingsPath(1)]: JSON.stringify(timings) });
+    setPlatform(fake);
+    await CashHelper.init();
+    const state = await opened(1);
+    await flush();
+    expect(state.value).toMatchObject({ verseIndex: 0 });
+    expect(state.value.timings).toHaveLength(286);
+    await state.listenFrom(41);
+    expect([output.positionMs, output.playing, state.value.isPlaying, state.value.verseIndex]).toEqual([41_000, true, true, 41]);
+    output.advance(1_200);
+    expect(state.value.verseIndex).toBe(42);
+  });
+
+  test.each([
+    ['no timings asset', undefined],
+    ['an asset of another surah\'s length', JSON.stringify(timings.slice(0, 7))],
+    ['an asset that is not JSON', '[[1,0,'],
+  ])('%s: following is off, listening from a verse does nothing, and the player works as before', async (_, text) => {
+    fake = createFakePlatform(text === undefined ? {} : { [timingsPath(1)]: text });
+    setPlatform(fake);
+    await CashHelper.init();
+    const state = await opened(1);
+    await flush();
+    expect(state.value).toMatchObject({ timings: null, verseIndex: null });
+    expect(fake.logger.lines.some((line) => line.startsWith('No verse timings: '))).toBe(true);
+    await state.listenFrom(3);
+    expect([output.positionMs, output.playing]).toEqual([0, false]);
+    await state._playPause();
+    expect(output.playing).toBe(true);
+  });
+});

@@ -1,6 +1,5 @@
 import type { Subscription } from 'rxjs';
 import { createStore, type Store } from '../../core/bloc/store';
-import { LanguageCacheHelper } from '../../core/settings/language_cache_helper';
 import type { AudioOutput } from '../../platform/audio_output/audio_output';
 import { platform } from '../../platform/platform';
 import { ADInterstitial } from '../../core/ads/ad_interstitial';
@@ -12,6 +11,13 @@ import { PlaylistPlayer } from '../../core/audio/engine/playlist_player';
 import { itemPositionsListener, itemScrollController } from './item_positions';
 import { getCurrentPostion, saveCurrentPostion, savedAudioSeconds, savedScrollIndex } from './saved_position';
 import { inBackground, errorMessage } from '../../platform/in_background';
+import { loadVerseTimings } from '../../core/audio/timings/load_timings';
+import { VerseFollower } from '../../core/audio/timings/verse_follower';
+import type { VerseTimings } from '../../core/audio/timings/verse_timings';
+import { audioFocus, type FocusEntry } from '../../core/audio/audio_focus';
+import { connectSurahSession } from './surah_session';
+import { SleepTimer } from '../../core/audio/sleep/sleep_timer';
+import { pageSearch, sleepMinuteMs } from '../../core/audio/sleep/sleep_minute';
 
 /** What the player screen draws. Times are in milliseconds. */
 export interface AssetsPlayView {
@@ -20,9 +26,12 @@ export interface AssetsPlayView {
   readonly speed: number;
   readonly position: number;
   readonly duration: number;
-  readonly locale: string;
   /** Whether the player holds the loaded recording (the ten-second buttons work only then). */
   readonly hasItem: boolean;
+  /** Where each verse starts in the recording; null when it has no timings, undefined while they load. */
+  readonly timings: VerseTimings | null | undefined;
+  /** The index (from 0) of the verse being recited, once the timings are known. */
+  readonly verseIndex: number | null;
 }
 
 /** The screen before its set-up has run: nothing loaded, nothing playing, at normal speed. */
@@ -32,8 +41,9 @@ export const initialView = (surahIndex: number): AssetsPlayView => ({
   speed: 1,
   position: 0,
   duration: 0,
-  locale: 'ar',
   hasItem: false,
+  timings: undefined,
+  verseIndex: null,
 });
 
 export interface AssetsPlayDeps {
@@ -57,6 +67,12 @@ export class AssetsPlayState {
   /** Whether the saved place has been read and shown: only then does the screen's place replace it. */
   private placeRestored = false;
   private readonly stopFollowingLifecycle: () => void;
+  private follower: VerseFollower | null = null;
+  /** One recitation at a time: this player's place among the app's players. */
+  private readonly focus: FocusEntry;
+  private readonly disconnectSession: () => void;
+  /** Pauses this player after a chosen time or at the end of the recording. */
+  readonly sleepTimer: SleepTimer;
 
   constructor(
     readonly surahIndex: number,
@@ -68,21 +84,42 @@ export class AssetsPlayState {
     this.stopFollowingLifecycle = platform().lifecycle.subscribe((state) => {
       if (state === 'paused') inBackground(this.savePlace());
     });
+    // another player that starts pauses this one as its button would
+    this.focus = audioFocus().register({ pause: () => this.pause() });
+    this.focus.followPlaying(this.player.playing$);
+    this.disconnectSession = connectSurahSession(this.focus.session, surahIndex, this.player, this);
+    this.sleepTimer = new SleepTimer(
+      {
+        remainingInItemMs: () => {
+          const { duration, position, speed } = this.player;
+          return duration === null ? null : Math.max(0, duration - position) / (speed > 0 ? speed : 1);
+        },
+        itemKey: () => this.surahIndex,
+        volume: () => this.player.volume,
+        setVolume: (volume) => this.player.setVolume(volume),
+        // through the button's path, and the place is kept as when the page goes away
+        pause: async () => {
+          await this.pause();
+          await this.savePlace();
+        },
+        ticks: this.player.position$,
+      },
+      { minuteMs: sleepMinuteMs(pageSearch()) },
+    );
   }
 
-  get state(): AssetsPlayView {
+  get value(): AssetsPlayView {
     return this.view.value;
   }
 
-  subscribe(listener: () => void): () => void {
+  subscribe(listener: (view: AssetsPlayView) => void): () => void {
     return this.view.subscribe(listener);
   }
 
   /** Restores the saved place, loads the recording (without playing it) and follows the player. */
   async setUp(): Promise<void> {
     this.update({ currentIndex: this.surahIndex });
-    this.update({ locale: await LanguageCacheHelper.getCachedLanguageCode() });
-    if (this.disposed) return;
+    inBackground(this.followVerses());
     await getCurrentPostion(this.surahIndex);
     if (this.disposed) return;
     this.deps.afterNextFrame(() => {
@@ -94,6 +131,28 @@ export class AssetsPlayState {
     if (this.disposed) return;
     await this.player.setLoopMode('all');
     if (!this.disposed) this.follow();
+  }
+
+  /** Loads the recording's verse timings and follows the verse being recited by them. */
+  private async followVerses(): Promise<void> {
+    const timings = await loadVerseTimings(this.surahIndex);
+    if (this.disposed) return;
+    this.update({ timings });
+    if (!timings) return;
+    const follower = new VerseFollower(this.player, timings);
+    this.follower = follower;
+    this.update({ verseIndex: follower.verseIndex });
+    follower.subscribe(() => this.update({ verseIndex: follower.verseIndex }));
+  }
+
+  /** Plays from the start of verse `index` (from 0) of the surah, by its timings. */
+  async listenFrom(index: number): Promise<void> {
+    const timing = this.view.value.timings?.[index];
+    if (!timing) return;
+    if (!this.view.value.hasItem && !(await this._loadAudio(this.surahIndex))) return;
+    await this.guard('Error seeking audio: ', () => this.player.seek(timing.startMs));
+    this.update({ isPlaying: true });
+    await this.guard('Error playing audio: ', () => this.player.play());
   }
 
   /** Scrolls the verse list to the saved verse over one second. */
@@ -119,11 +178,22 @@ export class AssetsPlayState {
     }
   }
 
+  /** The play / pause button. */
   async _playPause(): Promise<void> {
-    if (this.view.value.isPlaying) {
-      this.update({ isPlaying: false });
-      await this.guard('Error pausing audio: ', () => this.player.pause());
-    } else if (!this.view.value.hasItem) {
+    await (this.view.value.isPlaying ? this.pause() : this.play());
+  }
+
+  /** The pause path of the button. */
+  async pause(): Promise<void> {
+    if (!this.view.value.isPlaying) return;
+    this.update({ isPlaying: false });
+    await this.guard('Error pausing audio: ', () => this.player.pause());
+  }
+
+  /** The play path of the button: a recording that is not loaded is loaded first. */
+  async play(): Promise<void> {
+    if (this.view.value.isPlaying) return;
+    if (!this.view.value.hasItem) {
       this.update({ isPlaying: true, currentIndex: this.surahIndex });
       if (!(await this._loadAudio(this.surahIndex))) return;
       await getCurrentPostion(this.surahIndex);
@@ -176,10 +246,15 @@ export class AssetsPlayState {
     ADInterstitial.loadADInterstitial();
   }
 
-  /** The screen is gone: the player and its output are released. */
+  /** The screen is gone: the player and its output are released, and the media session goes back to the other players. */
   dispose(): void {
     this.disposed = true;
     this.stopFollowingLifecycle();
+    this.follower?.dispose();
+    this.sleepTimer.dispose();
+    this.disconnectSession();
+    this.focus.session.stopService();
+    this.focus.release();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.player.dispose();
   }

@@ -6,7 +6,6 @@ import { setPlatform } from '../../platform/platform';
 import { formattime } from './formattime';
 import { visibleItems } from './item_positions';
 import { getCurrentPostion, saveCurrentPostion, savedAudioSeconds, savedScrollIndex } from './saved_position';
-import { tenSecondIcons } from './ten_second_icons';
 import { hasBasmalaHeader, verseStart } from './verse_start';
 import { verseShareText } from './verse_share_text';
 
@@ -100,17 +99,5 @@ describe('share text', () => {
     const verse = { aya_text_emlaey: plain[6221], aya_no: 1, sura_name_ar: 'الإخلَاص', jozz: 30 };
     const lines = verseShareText(plain[0], verse).split('\n');
     expect(lines).toEqual([`*${plain[0]}*`, `{${plain[6221]}}.`, 'الأية رقم (1) - سورة الإخلَاص - الجزء 30']);
-  });
-});
-
-describe('ten-second buttons', () => {
-  test.each([
-    ['ar', ['replay-10', 'forward-10']],
-    ['fa', ['replay-10', 'forward-10']],
-    ['ur', ['replay-10', 'forward-10']],
-    ['en', ['forward-10', 'replay-10']],
-    ['de', ['forward-10', 'replay-10']],
-  ])('%s shows %j in reading order', (locale, icons) => {
-    expect(tenSecondIcons(locale)).toEqual(icons);
   });
 });

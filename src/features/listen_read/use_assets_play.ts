@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { createStore } from '../../core/bloc/store';
+import { useObserved } from '../../core/bloc/use_observed';
 import { platform } from '../../platform/platform';
 import { AssetsPlayState, initialView, type AssetsPlayView } from './assets_play_state';
 import { inBackground } from '../../platform/in_background';
@@ -10,7 +12,7 @@ const afterNextFrame = (action: () => void): void => {
 
 /** The player of one opening of the screen: set up when the screen shows, released when it goes away. */
 export function useAssetsPlay(surahIndex: number): [AssetsPlayState | undefined, AssetsPlayView] {
-  const [initial] = useState(() => initialView(surahIndex));
+  const [beforeSetUp] = useState(() => createStore(initialView(surahIndex)));
   const [state, setState] = useState<AssetsPlayState>();
   useEffect(() => {
     const opened = new AssetsPlayState(surahIndex, { output: platform().audioOutput.create(), afterNextFrame });
@@ -20,7 +22,6 @@ export function useAssetsPlay(surahIndex: number): [AssetsPlayState | undefined,
     inBackground(opened.setUp());
     return () => opened.dispose();
   }, [surahIndex]);
-  const subscribe = useCallback((listener: () => void) => state?.subscribe(listener) ?? (() => undefined), [state]);
-  const view = useSyncExternalStore(subscribe, () => state?.state ?? initial);
+  const view = useObserved(state ?? beforeSetUp);
   return [state, view];
 }

@@ -16,13 +16,18 @@ function pressedWithKeys(event: KeyboardEvent<HTMLElement>, onTap: (at: TapPoint
   onTap({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
 }
 
-/** Verse k of the surah's list: its script text on alternating backgrounds; a tap asks for the verse menu. */
-export function verseBuilder(k: number, verse: Verse, onTap: (at: TapPoint) => void) {
+/**
+ * Verse k of the surah's list: its script text on alternating backgrounds, tinted and marked at its start while
+ * it is being recited; a tap asks for the verse menu.
+ */
+export function verseBuilder(k: number, verse: Verse, onTap: (at: TapPoint) => void, current = false) {
+  const shade = k % 2 === 1 ? styles.verseOdd : styles.verseEven;
   return (
     <div
       role="button"
       tabIndex={0}
-      className={k % 2 === 1 ? `${styles.verse} ${styles.verseOdd}` : `${styles.verse} ${styles.verseEven}`}
+      className={current ? `${styles.verse} ${shade} ${styles.verseCurrent}` : `${styles.verse} ${shade}`}
+      aria-current={current ? 'true' : undefined}
       dir="rtl"
       style={{ fontSize: arabicFontSize.get() }}
       onClick={(event) => onTap({ x: event.clientX, y: event.clientY })}

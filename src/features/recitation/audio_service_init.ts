@@ -1,4 +1,6 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, map } from 'rxjs';
+import { audioFocus } from '../../core/audio/audio_focus';
+import { backgroundRecitation } from '../../core/audio/background_recitation';
 import type { MediaSessionConfig } from '../../platform/media_session/media_session';
 import { once } from '../../platform/once';
 import { platform } from '../../platform/platform';
@@ -6,7 +8,8 @@ import type { ValueStream } from '../../core/audio/engine/player_types';
 import type { AudioPlayer0Handler } from './handler/audio_player0_handler';
 import { AudioPlayer0HandlerImpl, seekIntervalMs } from './handler/audio_player0_handler_impl';
 import { startMediaSession } from './handler/media_session_bridge';
-import { keepRecitationPlace } from './place/recitation_place';
+import { recitationBarOf } from './handler/recitation_bar';
+import { keepRecitationPlace, saveRecitationPlace } from './place/recitation_place';
 
 export const mediaSessionConfig: MediaSessionConfig = {
   resumeOnNotificationPlay: true,
@@ -41,15 +44,27 @@ export function isRecitationPlaying(): boolean {
 export const Audio0ServiceInit = {
   /** Starts the media session with the one handler and puts the handler in its slot; later calls share the first. */
   audioServiceInit: once(async (): Promise<void> => {
-    const { mediaSession, audioOutput, assets, logger } = platform();
+    const { audioOutput, assets, logger } = platform();
+    // another player that starts pauses the recitation as its own pause button would
+    const focus = audioFocus().register({ pause: () => audioHandler0?.pause() ?? Promise.resolve() });
     const handler = await startMediaSession(
-      mediaSession,
+      focus.session,
       mediaSessionConfig,
-      () => new AudioPlayer0HandlerImpl({ output: audioOutput.create(), audioSession: mediaSession, assetUrl: (path) => assets.url(path), logger }),
+      () => new AudioPlayer0HandlerImpl({ output: audioOutput.create(), audioSession: focus.session, assetUrl: (path) => assets.url(path), logger }),
       logger,
     );
+    focus.followPlaying(handler.playbackState.pipe(map((state) => state.playing)));
     audioHandler0 = handler;
     keepRecitationPlace(handler);
     handlerSubject.next(handler);
+    backgroundRecitation.set({
+      bar: recitationBarOf(handler),
+      play: () => handler.play(),
+      pause: () => handler.pause(),
+      stop: async () => {
+        await saveRecitationPlace(handler);
+        await handler.stop();
+      },
+    });
   }),
 };

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useStore } from '../../core/bloc/store';
+import { useObserved } from '../../core/bloc/use_observed';
 import { clockText, minutesOf, reminderKinds, type ReminderKind } from '../../core/reminders/reminder_kinds';
 import { reminderSettingsHolder, type ReminderChoice } from '../../core/reminders/reminder_settings';
 import { inBackground } from '../../platform/in_background';
@@ -57,7 +57,7 @@ function ReminderRow({ kind, choice, onRefused }: { kind: ReminderKind; choice: 
 
 /** Morning and evening adhkar and al-Kahf on Friday: each switched on at a time of the user's choosing. */
 export function ReminderSection() {
-  const choices = useStore(reminderSettingsHolder.get().choices);
+  const choices = useObserved(reminderSettingsHolder.get().choices);
   const [refused, setRefused] = useState(false);
   return (
     <section className={styles.section} aria-labelledby="reminders-heading">

@@ -1,4 +1,5 @@
 import type { AudioOutput, AudioOutputEvent, AudioOutputFactory, AudioOutputListener } from './audio_output';
+import { Listeners } from '../listeners';
 
 export interface FakeAudioOutputOptions {
   /** When given, every source finishes loading on its own (after the current microtasks) with this length. */
@@ -25,7 +26,7 @@ export class FakeAudioOutput implements AudioOutput {
   refusePlay: string | null = null;
   /** Every source that was set, in order. */
   readonly sources: (string | null)[] = [];
-  private readonly listeners = new Set<AudioOutputListener>();
+  private readonly listeners = new Listeners<AudioOutputEvent>();
 
   constructor(private readonly options: FakeAudioOutputOptions = {}) {}
 
@@ -71,8 +72,7 @@ export class FakeAudioOutput implements AudioOutput {
   }
 
   subscribe(listener: AudioOutputListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   release(): void {
@@ -131,7 +131,7 @@ export class FakeAudioOutput implements AudioOutput {
   }
 
   private emit(event: AudioOutputEvent): void {
-    for (const listener of [...this.listeners]) listener(event);
+    this.listeners.emit(event);
   }
 }
 

@@ -1,4 +1,5 @@
 import type { AudioOutput, AudioOutputEvent, AudioOutputFactory, AudioOutputListener } from './audio_output';
+import { Listeners } from '../listeners';
 
 /** The part of an HTMLAudioElement this output uses, so tests can hand it a stand-in. */
 export type AudioElementLike = Pick<
@@ -58,7 +59,7 @@ export class WebAudioOutput implements AudioOutput {
    * again, once; any later pause from outside is reported.
    */
   private startedAt: number | null = null;
-  private readonly listeners = new Set<AudioOutputListener>();
+  private readonly listeners = new Listeners<AudioOutputEvent>();
   private readonly onElementEvent = (event: Event) => this.translate(event.type);
 
   constructor(createElement: () => AudioElementLike = () => new Audio()) {
@@ -139,8 +140,7 @@ export class WebAudioOutput implements AudioOutput {
   }
 
   subscribe(listener: AudioOutputListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   release(): void {
@@ -174,7 +174,7 @@ export class WebAudioOutput implements AudioOutput {
   private translate(type: string): void {
     const element = this.active;
     const event = this.eventFor(type, element);
-    if (event) for (const listener of [...this.listeners]) listener(event);
+    if (event) this.listeners.emit(event);
   }
 
   private eventFor(type: string, element: AudioElementLike): AudioOutputEvent | undefined {

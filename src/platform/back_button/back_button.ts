@@ -1,15 +1,16 @@
+import { Listeners } from '../listeners';
+
 /** The system back action: every press reaches the listeners, and never leaves the app by itself. */
 export interface BackButton {
   subscribe(listener: () => void): () => void;
 }
 
 export class FakeBackButton implements BackButton {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
   press(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }

@@ -1,4 +1,5 @@
 import type { BackButton } from './back_button';
+import { Listeners } from '../listeners';
 
 interface EntryState {
   nurana: number;
@@ -19,7 +20,7 @@ const depthOf = (state: unknown): number =>
  * never take the browser below the app's first entry (two quick presses handled as one still land on it).
  */
 export function createWebBackButton(): BackButton {
-  const listeners = new Set<() => void>();
+  const listeners = new Listeners();
   const standOnTop = (from: number) => {
     for (let depth = from + 1; depth <= TOP; depth++) history.pushState({ nurana: depth } satisfies EntryState, '');
   };
@@ -31,13 +32,10 @@ export function createWebBackButton(): BackButton {
     const depth = Math.min(depthOf(event.state), TOP);
     if (depth === TOP) return;
     standOnTop(depth);
-    for (let press = depth; press < TOP; press++) for (const listener of [...listeners]) listener();
+    for (let press = depth; press < TOP; press++) listeners.emit();
   });
 
   return {
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: (listener) => listeners.add(listener),
   };
 }

@@ -1,3 +1,5 @@
+import { Listeners } from '../listeners';
+
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
 
 /** Reports the list of active connection kinds on every change. */
@@ -11,18 +13,17 @@ export interface Connectivity {
 export const isConnected = (kinds: readonly ConnectionKind[]): boolean => kinds.some((kind) => kind !== 'none');
 
 export class FakeConnectivity implements Connectivity {
-  private readonly listeners = new Set<(kinds: ConnectionKind[]) => void>();
+  private readonly listeners = new Listeners<ConnectionKind[]>();
   online = true;
   async isOnline(): Promise<boolean> {
     return this.online;
   }
   subscribe(listener: (kinds: ConnectionKind[]) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
   report(kinds: ConnectionKind[]): void {
     this.online = isConnected(kinds);
-    for (const listener of [...this.listeners]) listener(kinds);
+    this.listeners.emit(kinds);
   }
   get listenerCount(): number {
     return this.listeners.size;

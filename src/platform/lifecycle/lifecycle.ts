@@ -1,3 +1,5 @@
+import { Listeners } from '../listeners';
+
 export type LifecycleState = 'resumed' | 'inactive' | 'paused';
 
 /** Application lifecycle changes: paused when sent to the background, resumed on return. */
@@ -6,12 +8,11 @@ export interface Lifecycle {
 }
 
 export class FakeLifecycle implements Lifecycle {
-  private readonly listeners = new Set<(state: LifecycleState) => void>();
+  private readonly listeners = new Listeners<LifecycleState>();
   subscribe(listener: (state: LifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
   emit(state: LifecycleState): void {
-    for (const listener of [...this.listeners]) listener(state);
+    this.listeners.emit(state);
   }
 }

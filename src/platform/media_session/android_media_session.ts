@@ -3,12 +3,13 @@ import { errorMessage } from '../in_background';
 import type { Logger } from '../logger/logger';
 import {
   artworkType,
-  CommandListeners,
   type MediaSession,
+  type SessionCommand,
   type SessionMetadata,
   type SessionPlaybackState,
 } from './media_session';
 import { commandForAction, type SessionAction } from './session_actions';
+import { Listeners } from '../listeners';
 
 /** The calls of the media-session plugin this session makes. */
 export type MediaSessionControls = Pick<MediaSessionPlugin, 'setActionHandler' | 'setMetadata' | 'setPlaybackState' | 'setPositionState'>;
@@ -62,7 +63,7 @@ function expectedPosition(sent: SentPosition, at: number): number {
  */
 export function createAndroidMediaSession(deps: AndroidMediaSessionDeps): MediaSession {
   const { plugin, logger } = deps;
-  const listeners = new CommandListeners();
+  const listeners = new Listeners<SessionCommand>();
   const send = (call: Promise<unknown>): void => {
     call.catch((error: unknown) => logger.log(`Media session failed: ${errorMessage(error)}`));
   };
@@ -121,7 +122,7 @@ export function createAndroidMediaSession(deps: AndroidMediaSessionDeps): MediaS
         notificationActions.map((action) =>
           plugin.setActionHandler({ action }, (details) => {
             const command = commandForAction(action, details.seekTime);
-            if (command) listeners.send(command);
+            if (command) listeners.emit(command);
           }),
         ),
       );

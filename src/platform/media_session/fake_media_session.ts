@@ -1,5 +1,4 @@
 import {
-  CommandListeners,
   type AudioSessionConfig,
   type MediaSession,
   type MediaSessionConfig,
@@ -8,6 +7,7 @@ import {
   type SessionMetadata,
   type SessionPlaybackState,
 } from './media_session';
+import { Listeners } from '../listeners';
 
 /** Records what was published and lets a test send the system's commands. */
 export class FakeMediaSession implements MediaSession {
@@ -16,7 +16,7 @@ export class FakeMediaSession implements MediaSession {
   readonly metadata: (SessionMetadata | null)[] = [];
   readonly states: SessionPlaybackState[] = [];
   serviceStops = 0;
-  private readonly listeners = new CommandListeners();
+  private readonly listeners = new Listeners<SessionCommand>();
 
   async configure(config: MediaSessionConfig): Promise<void> {
     this.config = config;
@@ -43,7 +43,7 @@ export class FakeMediaSession implements MediaSession {
   }
 
   send(command: SessionCommand): void {
-    this.listeners.send(command);
+    this.listeners.emit(command);
   }
 
   get lastState(): SessionPlaybackState | undefined {

@@ -84,20 +84,6 @@ export interface MediaSession {
   onCommand(listener: SessionCommandListener): () => void;
 }
 
-/** Hands each command to every listener; the implementations share it. */
-export class CommandListeners {
-  private readonly listeners = new Set<SessionCommandListener>();
-
-  add(listener: SessionCommandListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  send(command: SessionCommand): void {
-    for (const listener of [...this.listeners]) listener(command);
-  }
-}
-
 /** The image type of an artwork file, from its name. */
 export function artworkType(path: string): string | undefined {
   if (path.endsWith('.png')) return 'image/png';

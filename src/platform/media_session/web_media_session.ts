@@ -1,13 +1,14 @@
 import {
   artworkType,
-  CommandListeners,
   type AudioSessionConfig,
   type MediaSession,
+  type SessionCommand,
   type SessionCommandListener,
   type SessionMetadata,
   type SessionPlaybackState,
 } from './media_session';
 import { commandForAction, type SessionAction } from './session_actions';
+import { Listeners } from '../listeners';
 
 /** The parts of the browser's media session used here, so tests can hand in a stand-in. */
 export interface BrowserMediaSession {
@@ -55,7 +56,7 @@ const actions: readonly SessionAction[] = ['play', 'pause', 'stop', 'previoustra
 
 /** Every call is guarded: browsers differ in which actions and calls they accept. */
 export function createWebMediaSession(deps: WebMediaSessionDeps): MediaSession {
-  const listeners = new CommandListeners();
+  const listeners = new Listeners<SessionCommand>();
   const { session } = deps;
   const guarded = (call: () => void) => {
     try {
@@ -99,7 +100,7 @@ export function createWebMediaSession(deps: WebMediaSessionDeps): MediaSession {
         guarded(() =>
           session.setActionHandler(action, (details) => {
             const command = commandForAction(action, details.seekTime);
-            if (command) listeners.send(command);
+            if (command) listeners.emit(command);
           }),
         );
       }

@@ -1,7 +1,7 @@
 import { AdMob } from '@capacitor-community/admob';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Network, type ConnectionType } from '@capacitor/network';
+import { Network } from '@capacitor/network';
 import { Clipboard as NativeClipboard } from '@capacitor/clipboard';
 import { Geolocation } from '@capacitor/geolocation';
 import { Haptics as HapticsPlugin } from '@capacitor/haptics';
@@ -18,12 +18,14 @@ import { createNativeAds, createNativeConsent } from '../ads/native_ads';
 import { fetchDataUrl } from '../assets/data_url';
 import { createWebAssets, webAssetUrl } from '../assets/web_assets';
 import { webAudioOutputs } from '../audio_output/web_audio_output';
-import type { BackButton } from '../back_button/back_button';
+import { createNativeBackButton } from '../back_button/native_back_button';
+import { createNativeClipboard } from '../clipboard/native_clipboard';
 import { createCompassService } from '../compass/compass_service';
 import { CompassSensor } from '../compass/compass_sensor_plugin';
 import { createNativeCompassSources } from '../compass/native_compass';
-import type { ConnectionKind } from '../connectivity/connectivity';
-import type { LifecycleState } from '../lifecycle/lifecycle';
+import { createNativeConnectivity } from '../connectivity/native_connectivity';
+import { createNativeExit } from '../exit/native_exit';
+import { createNativeLifecycle } from '../lifecycle/native_lifecycle';
 import { createNativeHaptics } from '../haptics/native_haptics';
 import { guardLinks } from '../links/links';
 import { createNativeLinks } from '../links/native_links';
@@ -37,8 +39,8 @@ import { createNativeShare } from '../share/native_share';
 import { createNativeFileExport } from '../file_export/native_file_export';
 import { createNativeNotifications } from '../notifications/native_notifications';
 import { createDeferredWebSqlite } from '../sqlite/web_sqlite';
-import { argbToHex } from '../system_chrome/system_chrome';
-import { inBackground } from '../in_background';
+import { createNativeSystemChrome } from '../system_chrome/native_system_chrome';
+import { createNativeToast } from '../toast/native_toast';
 import { shippedRecordings } from '../offline/stored_recordings';
 
 /** The Android shell: the same web build, with the facilities that only the device has. */
@@ -49,41 +51,17 @@ export function createNativePlatform(): Platform {
     logger: consoleLogger,
     now: () => performance.now(),
   });
-  const backListeners = new Set<() => void>();
-  inBackground(App.addListener('backButton', () => backListeners.forEach((listener) => listener())));
-  const backButton: BackButton = {
-    subscribe(listener) {
-      backListeners.add(listener);
-      return () => backListeners.delete(listener);
-    },
-  };
   return {
     kind: 'android',
     logger: consoleLogger,
     openPreferences: once(async () => new TypedPreferenceStore(await NativeBacking.open(), consoleLogger)),
     assets: createWebAssets(),
-    clipboard: { setText: async (text) => NativeClipboard.write({ string: text }) },
-    toast: {
-      show: ({ message, duration, position }) => {
-        inBackground(NativeToast.show({ text: message, duration, position }));
-      },
-    },
-    // the WebView reloads the app's page: every stored value is read afresh
-    exit: { exitApp: () => inBackground(App.exitApp()), restart: () => window.location.reload() },
-    systemChrome: {
-      setPreferredOrientations: async () => ScreenOrientation.lock({ orientation: 'portrait' }),
-      setSystemBarsColor: async (argb) => StatusBar.setBackgroundColor({ color: argbToHex(argb) }),
-    },
-    lifecycle: {
-      subscribe(listener) {
-        const handle = App.addListener('appStateChange', ({ isActive }) => {
-          const state: LifecycleState = isActive ? 'resumed' : 'paused';
-          listener(state);
-        });
-        return () => inBackground(handle.then((h) => h.remove()));
-      },
-    },
-    backButton,
+    clipboard: createNativeClipboard(NativeClipboard),
+    toast: createNativeToast(NativeToast),
+    exit: createNativeExit(App, () => window.location.reload()),
+    systemChrome: createNativeSystemChrome(ScreenOrientation, StatusBar),
+    lifecycle: createNativeLifecycle(App),
+    backButton: createNativeBackButton(App),
     ads: createNativeAds(AdMob, [adSettings.testDeviceId]),
     consent: createNativeConsent(AdMob),
     // the same engine as the browser, in the WebView's origin-private file system
@@ -97,14 +75,7 @@ export function createNativePlatform(): Platform {
     }),
     haptics: createNativeHaptics(HapticsPlugin),
     links: guardLinks(createNativeLinks(AppLauncher), consoleLogger),
-    connectivity: {
-      subscribe(listener) {
-        const kinds: Record<ConnectionType, ConnectionKind> = { wifi: 'wifi', cellular: 'mobile', none: 'none', unknown: 'other' };
-        const handle = Network.addListener('networkStatusChange', ({ connectionType }) => listener([kinds[connectionType]]));
-        return () => inBackground(handle.then((h) => h.remove()));
-      },
-      isOnline: async () => (await Network.getStatus()).connected,
-    },
+    connectivity: createNativeConnectivity(Network),
     storedRecordings: shippedRecordings,
     notifications: createNativeNotifications(LocalNotifications),
     fileExport: createNativeFileExport(Filesystem, SharePlugin, { directory: Directory.Cache, encoding: Encoding.UTF8 }),

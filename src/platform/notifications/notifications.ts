@@ -1,3 +1,4 @@
+import { Listeners } from '../listeners';
 /** A reminder repeated every day, or every week on one day, at a local time. */
 export interface Reminder {
   /** Stable per reminder: scheduling the same id again replaces it. */
@@ -38,8 +39,8 @@ export class FakeNotifications implements Notifications {
   answer: NotificationPermission = 'prompt';
   /** What a request turns a "prompt" into. */
   grant = true;
-  private readonly dueListeners = new Set<(reminder: Reminder) => void>();
-  private readonly openedListeners = new Set<(key: string) => void>();
+  private readonly dueListeners = new Listeners<Reminder>();
+  private readonly openedListeners = new Listeners<string>();
 
   constructor(reachesClosedApp = true) {
     this.reachesClosedApp = reachesClosedApp;
@@ -66,21 +67,19 @@ export class FakeNotifications implements Notifications {
   }
 
   onDue(listener: (reminder: Reminder) => void): () => void {
-    this.dueListeners.add(listener);
-    return () => this.dueListeners.delete(listener);
+    return this.dueListeners.add(listener);
   }
 
   onOpened(listener: (key: string) => void): () => void {
-    this.openedListeners.add(listener);
-    return () => this.openedListeners.delete(listener);
+    return this.openedListeners.add(listener);
   }
 
   deliver(id: number): void {
     const reminder = this.scheduled.get(id);
-    if (reminder) for (const listener of [...this.dueListeners]) listener(reminder);
+    if (reminder) this.dueListeners.emit(reminder);
   }
 
   tap(key: string): void {
-    for (const listener of [...this.openedListeners]) listener(key);
+    this.openedListeners.emit(key);
   }
 }

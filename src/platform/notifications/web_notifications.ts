@@ -1,5 +1,6 @@
 import { nextOccurrence } from './next_occurrence';
 import type { Notifications, Reminder } from './notifications';
+import { Listeners } from '../listeners';
 
 export interface WebNotificationsDeps {
   now: () => Date;
@@ -13,13 +14,13 @@ export interface WebNotificationsDeps {
  */
 export function createWebNotifications({ now, setTimer, clearTimer }: WebNotificationsDeps): Notifications {
   const timers = new Map<number, number>();
-  const dueListeners = new Set<(reminder: Reminder) => void>();
+  const dueListeners = new Listeners<Reminder>();
 
   const arm = (reminder: Reminder): void => {
     const at = nextOccurrence(now(), reminder.hour, reminder.minute, reminder.weekday);
     const timer = setTimer(() => {
       timers.delete(reminder.id);
-      for (const listener of [...dueListeners]) listener(reminder);
+      dueListeners.emit(reminder);
       arm(reminder);
     }, at.getTime() - now().getTime());
     timers.set(reminder.id, timer);
@@ -41,10 +42,7 @@ export function createWebNotifications({ now, setTimer, clearTimer }: WebNotific
     async cancel(id) {
       disarm(id);
     },
-    onDue(listener) {
-      dueListeners.add(listener);
-      return () => dueListeners.delete(listener);
-    },
+    onDue: (listener) => dueListeners.add(listener),
     onOpened: () => () => undefined,
   };
 }

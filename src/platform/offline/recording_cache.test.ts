@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { isMp3Head } from './audio_answer';
 import { isRecordingUrl, RecordingResponder, splitManifest, type RecordingCache } from './recording_cache';
 
 // Workbox's development logger writes to the worker's global scope (hoisted above the imports).
@@ -6,7 +7,10 @@ vi.hoisted(() => Object.assign(globalThis, { self: globalThis }));
 
 const scope = 'https://app.test/';
 const recording = `${scope}assets/playlist_on_net/file_1234567890123.mp3`;
-const bytes = Uint8Array.from({ length: 100 }, (_, i) => i);
+/** A recording: an MPEG audio frame header, then bytes that count up. */
+const bytes = Uint8Array.from({ length: 100 }, (_, i) => [0xff, 0xf3, 0x38, 0xc4][i] ?? i);
+/** What a public network's sign-in page answers for every address. */
+const portalPage = '<!doctype html><title>Sign in</title><form></form>';
 
 /** A Cache that keeps whole responses by address, as the worker's cache does. */
 class MemoryCache implements RecordingCache {
@@ -33,19 +37,24 @@ class MemoryCache implements RecordingCache {
 class FakeNetwork {
   offline = false;
   status = 200;
-  readonly asked: { url: string; range: string | null }[] = [];
+  /** Answers every address with a sign-in page, as a public network does before its login. */
+  portal = false;
+  readonly asked: { url: string; range: string | null; integrity: string }[] = [];
   readonly fetch = async (request: Request): Promise<Response> => {
-    this.asked.push({ url: request.url, range: request.headers.get('range') });
+    this.asked.push({ url: request.url, range: request.headers.get('range'), integrity: request.integrity });
     await Promise.resolve();
     if (this.offline) throw new TypeError('Failed to fetch');
+    if (this.portal) return new Response(portalPage, { status: 200, headers: { 'Content-Type': 'text/html' } });
     return new Response(this.status === 200 ? bytes : null, { status: this.status, headers: { 'Content-Type': 'audio/mpeg' } });
   };
 }
 
+const listing = (entries: [string, string][]) => new Map(entries.map(([url, revision]) => [url, { revision }]));
+
 function setUp(revisions: [string, string][] = [[recording, 'r1']]) {
   const cache = new MemoryCache();
   const network = new FakeNetwork();
-  const responder = new RecordingResponder(async () => cache, new Map(revisions), network.fetch);
+  const responder = new RecordingResponder(async () => cache, listing(revisions), network.fetch);
   return { cache, network, responder };
 }
 
@@ -63,7 +72,7 @@ describe('splitManifest', () => {
       scope,
     );
     expect(shell).toEqual([{ url: 'index.html', revision: 'a' }, 'static/index-abc.js', { url: 'assets/playlist_on_net/SOURCE.json', revision: 's' }]);
-    expect([...recordings]).toEqual([[recording, 'r1']]);
+    expect([...recordings]).toEqual([[recording, { revision: 'r1' }]]);
   });
 
   it.each([
@@ -84,7 +93,7 @@ describe('RecordingResponder', () => {
     expect(response.status).toBe(206);
     expect(response.headers.get('Content-Range')).toBe('bytes 10-19/100');
     expect([...new Uint8Array(await response.arrayBuffer())]).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
-    expect(network.asked).toEqual([{ url: recording, range: null }]);
+    expect(network.asked).toEqual([{ url: recording, range: null, integrity: '' }]);
     expect([...cache.entries.keys()]).toEqual([`${recording}?__rev=r1`]);
   });
 
@@ -120,7 +129,7 @@ describe('RecordingResponder', () => {
     const { cache, network, responder } = setUp();
     network.status = 404;
     expect((await responder.respond(ranged('bytes=0-9'))).status).toBe(404);
-    expect(network.asked).toEqual([
+    expect(network.asked.map(({ url, range }) => ({ url, range }))).toEqual([
       { url: recording, range: null },
       { url: recording, range: 'bytes=0-9' },
     ]);
@@ -179,11 +188,70 @@ describe('filling the recordings cache', () => {
       if (request.url === three[0][0] && failures-- > 0) throw new TypeError('Failed to fetch');
       return failing(request);
     };
-    const retried = new RecordingResponder(async () => new MemoryCache(), new Map(three), flaky);
+    const retried = new RecordingResponder(async () => new MemoryCache(), listing(three), flaky);
     expect(await retried.fill(() => undefined)).toEqual({ cached: 3, total: 3 });
     network.asked.length = 0;
     network.offline = true;
     expect(await responder.fill(() => undefined, 2)).toEqual({ cached: 0, total: 3 });
     expect(network.asked).toHaveLength(6);
+  });
+});
+
+describe('answers that are not recordings', () => {
+  const three: [string, string][] = [0, 1, 2].map((i) => [`${scope}assets/playlist_on_net/file_000000000000${i}.mp3`, `r${i}`]);
+
+  it('keeps none of a sign-in page answered for the recordings, and stores them once the page is gone', async () => {
+    const { cache, network, responder } = setUp(three);
+    network.portal = true;
+    expect(await responder.fill(() => undefined)).toEqual({ cached: 0, total: 3 });
+    expect(cache.entries.size).toBe(0);
+    // playback is handed the page as the network gave it, and nothing is kept of it
+    expect((await responder.respond(new Request(three[0][0]))).headers.get('Content-Type')).toBe('text/html');
+    expect(cache.entries.size).toBe(0);
+    network.portal = false;
+    expect(await responder.fill(() => undefined)).toEqual({ cached: 3, total: 3 });
+  });
+
+  it.each([
+    ['a sign-in page', portalPage],
+    ['an empty body', ''],
+    ['bytes that are no audio', 'PK\u0003\u0004 not audio'],
+  ])('drops a kept entry holding %s and fetches it again on its next use', async (_, body) => {
+    const { cache, network, responder } = setUp();
+    await cache.put(responder.keyOf(recording), new Response(body));
+    const reports: number[] = [];
+    await responder.fill(({ cached }) => reports.push(cached));
+    expect(reports[0]).toBe(0);
+    expect([...new Uint8Array(await (await responder.respond(new Request(recording))).arrayBuffer())]).toEqual([...bytes]);
+    expect(network.asked).toHaveLength(1);
+  });
+
+  it('offline, a kept entry that is no recording is dropped, and the request goes to the network', async () => {
+    const { cache, network, responder } = setUp();
+    await cache.put(responder.keyOf(recording), new Response(portalPage));
+    network.offline = true;
+    await expect(responder.respond(ranged('bytes=0-9'))).rejects.toThrow('Failed to fetch');
+    expect(cache.entries.size).toBe(0);
+  });
+
+  it('asks the network with the digest the build names, so that a changed body fails the download', async () => {
+    const cache = new MemoryCache();
+    const network = new FakeNetwork();
+    const integrity = 'sha384-abc';
+    const responder = new RecordingResponder(async () => cache, new Map([[recording, { revision: 'r1', integrity }]]), network.fetch);
+    await responder.respond(new Request(recording));
+    expect(network.asked.map((asked) => asked.integrity)).toEqual([integrity]);
+  });
+
+  it.each([
+    ['an ID3 tag', [0x49, 0x44, 0x33, 0x04], true],
+    ['an MPEG-2 layer III frame', [0xff, 0xf3, 0x38, 0xc4], true],
+    ['an MPEG-1 layer III frame', [0xff, 0xfb, 0x90, 0x64], true],
+    ['a frame with a reserved version', [0xff, 0xeb, 0x90, 0x64], false],
+    ['a frame with a bad bit rate', [0xff, 0xfb, 0xf0, 0x64], false],
+    ['a page', [0x3c, 0x21, 0x64, 0x6f], false],
+    ['two bytes', [0xff, 0xfb], false],
+  ])('%s is an MP3 head: %s', (_, head, expected) => {
+    expect(isMp3Head(Uint8Array.from(head))).toBe(expected);
   });
 });

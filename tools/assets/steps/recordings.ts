@@ -1,13 +1,15 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { soraPathFile } from '../../../src/core/audio/sora_path_file';
+import { placeholderPlan } from '../../recordings/placeholder_plan';
 import { writePlaceholders } from '../../recordings/placeholder_pool';
+import { writeTimings } from '../../recordings/timings_files';
 import { importRecitation } from '../../recordings/recitation_import';
 import { chooseRecordingsAction, parseRecordingsOptions } from '../../recordings/recordings_options';
 import { readSource, recoverInterruptedReplacement, replaceRecordings, sourceFileName } from '../../recordings/recordings_store';
 import type { AssetContext, AssetStep } from '../step';
 
-const version = 1;
+const version = 2;
 const fileNames = soraPathFile.map((path) => path.slice(path.lastIndexOf('/') + 1));
 const recordingsDir = (ctx: AssetContext): string => join(ctx.assetsDir, dirname(soraPathFile[0]).slice('assets/'.length));
 const options = (ctx: AssetContext) => parseRecordingsOptions(ctx.args, process.env.INIT_CWD ?? process.cwd());
@@ -18,13 +20,19 @@ const generatorSources = (ctx: AssetContext): string[] =>
     .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
     .map((name) => join('tools/recordings', name));
 
-/** A folder to import counts by its contents; one that cannot be listed counts as missing, so the step runs and says why. */
-function recitationInput(folder: string): string {
+/**
+ * A folder to import counts by its contents, and by being asked for at all: a name that no file has marks the
+ * import in the digest, so that an empty folder (which adds no file) is not taken for the placeholders' build and
+ * is refused like any folder with missing surahs. One that cannot be listed counts as missing, so the step runs
+ * and says why.
+ */
+function recitationInputs(folder: string): string[] {
+  const marker = join(folder, '(import asked for)');
   try {
     readdirSync(folder);
-    return folder;
+    return [folder, marker];
   } catch {
-    return join(folder, '(unreadable)');
+    return [join(folder, '(unreadable)'), marker];
   }
 }
 
@@ -41,9 +49,10 @@ export const recordingsStep: AssetStep = {
     return [
       ...generatorSources(ctx),
       'src/core/audio/sora_path_file.ts',
+      'src/core/audio/timings/verse_timings.ts',
       'node_modules/quran-meta/package.json',
       'node_modules/@breezystack/lamejs/package.json',
-      ...(folder === null ? [] : [recitationInput(folder)]),
+      ...(folder === null ? [] : recitationInputs(folder)),
     ];
   },
   outputs: (ctx) => [sourceFileName, ...fileNames].map((name) => join(recordingsDir(ctx), name)),
@@ -68,9 +77,10 @@ export const recordingsStep: AssetStep = {
         return;
       }
       case 'placeholders':
-        await replaceRecordings(dir, { source: 'placeholders', generator: version }, (staging) =>
-          writePlaceholders(fileNames.map((name, i) => ({ surah: i + 1, file: join(staging, name) }))),
-        );
+        await replaceRecordings(dir, { source: 'placeholders', generator: version }, async (staging) => {
+          await writePlaceholders(fileNames.map((name, i) => ({ surah: i + 1, file: join(staging, name) })));
+          writeTimings(staging, fileNames.map((_, i) => placeholderPlan(i + 1).verses));
+        });
     }
   },
 };

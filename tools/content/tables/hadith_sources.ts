@@ -23,6 +23,11 @@ export const hadithSourceCorrections: Readonly<Record<number, SourceCorrection>>
     corrected: 'رَوَاهُ التِّرْمِذِيُّ وَالنَّسَائِيُّ،',
     fault: "drops an-Nasa'i, leaving a loose comma",
   },
+  12: {
+    pack: 'حَدِيثٌ حَسَنٌ، رَوَاهُ التِّرْمِذِيُّ .',
+    corrected: 'حَدِيثٌ حَسَنٌ، رَوَاهُ التِّرْمِذِيُّ وَغَيْرُهُ هَكَذَا.',
+    fault: 'drops "and others, thus" (وغيره هكذا)',
+  },
   13: {
     pack: 'رَوَاهُ الْبُخَارِيُّ .',
     corrected: 'رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ.',

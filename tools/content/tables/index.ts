@@ -1,8 +1,9 @@
 import type { Place } from '../errors';
-import { mendAllMarks, type PlacedMarkMend } from '../marks';
+import { mendAllMarks, type PlacedMarkDoubt, type PlacedMarkMend } from '../marks';
 import type { ContentPack } from '../pack';
 import type { VerseBook } from '../quran_quote';
 import { adhkarFile, readAdhkar } from './adhkar';
+import { correctTables, type AppliedCorrection } from './corrections';
 import { namesFile, readAllhName } from './allh_name';
 import { postPrayerFile, readAzkarAfterPray } from './azkar_after_pray';
 import { nawawiFile, readHadith } from './hadith';
@@ -19,6 +20,10 @@ export interface TableInputs {
   readonly hadithDescriptionsPlace: Place;
   /** Told of every doubled or stray mark mended in the tables' texts; the place's record starts with the table's name. */
   readonly onMarkMend?: (mend: PlacedMarkMend) => void;
+  /** Told of every letter left with two different vowels: a fault for a correction in `pack_corrections`. */
+  readonly onMarkDoubt?: (doubt: PlacedMarkDoubt) => void;
+  /** Told of every correction of `pack_corrections` made. */
+  readonly onCorrection?: (correction: AppliedCorrection) => void;
 }
 
 /** The built-in tables, by the name of their file under src/generated/tables/. */
@@ -39,9 +44,12 @@ function readRawTables(pack: ContentPack, inputs: TableInputs) {
 
 export type Tables = ReturnType<typeof readRawTables>;
 
-/** Reads every table from the pack and mends the doubled and stray marks of its texts. */
+const ignore = (): void => undefined;
+
+/** Reads every table from the pack, makes the corrections listed for it and mends the doubled and stray marks of its texts. */
 export function readTables(pack: ContentPack, inputs: TableInputs): Tables {
-  return mendAllMarks(readRawTables(pack, inputs), { file: 'tables' }, inputs.onMarkMend ?? ((): void => undefined));
+  const corrected = correctTables(readRawTables(pack, inputs), inputs.onCorrection ?? ignore);
+  return mendAllMarks(corrected, { file: 'tables' }, inputs.onMarkMend ?? ignore, inputs.onMarkDoubt ?? ignore);
 }
 
 /** The pack files the tables are read from. */

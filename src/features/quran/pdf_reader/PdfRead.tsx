@@ -2,7 +2,7 @@ import { mdiBookmark } from '@mdi/js';
 import 'pdfjs-dist/web/pdf_viewer.css';
 import { useEffect, useRef, useState } from 'react';
 import { usePopScope } from '../../../core/navigation/page_context';
-import { useCubitState } from '../../../core/bloc/use_cubit';
+import { useObserved } from '../../../core/bloc/use_observed';
 import { Icon } from '../../../core/components/Icon';
 import { ToastServes } from '../../../core/components/toast_serves';
 import { homeCubitHolder } from '../../../core/home/home_cubit';
@@ -30,7 +30,7 @@ function takeStartPage(page: number): number {
 export default function PdfRead({ page }: { page: number }) {
   const tr = useTr();
   const homeCubit = homeCubitHolder.get();
-  useCubitState(homeCubit);
+  useObserved(homeCubit);
   const [startPage] = useState(() => takeStartPage(page));
   // The current page starts at the start page, so saving before any scroll saves the page on screen.
   const [currentPage, setCurrentPage] = useState(Math.max(1, startPage));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useCubitState } from '../../../core/bloc/use_cubit';
+import { useObserved } from '../../../core/bloc/use_observed';
 import { BaseAnimationListView } from '../../../core/components/BaseAnimationListView';
 import { useTr } from '../../../core/l10n/localizations_context';
 import { surahData } from '../../../core/quran/controller_quran';
@@ -16,7 +16,7 @@ import { inBackground } from '../../../platform/in_background';
  */
 export const ItemSurah = memo(function ItemSurah({ rowRef }: { rowRef: (index: number, element: HTMLElement | null) => void }) {
   const tr = useTr();
-  useCubitState(quranCubitHolder.get());
+  useObserved(quranCubitHolder.get());
   return (
     <ol className={styles.list} data-testid="surah-list">
       {surahData.map((surah, i) => (

@@ -1,6 +1,6 @@
 import { mdiBookmark } from '@mdi/js';
 import { useCallback, useEffect, useRef } from 'react';
-import { useCubitState } from '../../../core/bloc/use_cubit';
+import { useObserved } from '../../../core/bloc/use_observed';
 import { AppBar } from '../../../core/components/AppBar';
 import { BackArrow } from '../../../core/components/BackArrow';
 import { Icon } from '../../../core/components/Icon';
@@ -21,7 +21,7 @@ import { shortlyWhenIdle } from '../../../platform/idle/when_settled';
 /** The entry to the mushaf: the last reading, the 114 surahs and the saved-page button. */
 export default function QuranScreen() {
   const tr = useTr();
-  useCubitState(homeCubitHolder.get());
+  useObserved(homeCubitHolder.get());
   // the header is sized in blocks: it follows the screen height
   useScreenHeight();
   const scroller = useRef<HTMLDivElement>(null);

@@ -1,6 +1,10 @@
 import { describe, expect, test, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
 
+/** The engine's warnings, which it would otherwise print; it reads this setting once, when it first starts. */
+const engineWarnings: string[] = [];
+Object.assign(globalThis, { sqlite3ApiConfig: { warn: (...parts: unknown[]) => engineWarnings.push(parts.map(String).join(' ')) } });
+
 /** Fresh modules per test: the database handle is process-wide. */
 async function modules() {
   vi.resetModules();
@@ -29,7 +33,10 @@ describe('DBHelperAudio.initDb', () => {
     expect(await db.query('quran_audios')).toEqual([
       { id: 1, nameSurah: 'الفاتحة', nameReader: 'القارئ', audio_path: 'a.mp3', count_verse: '7', image: 'logo.png' },
     ]);
+    engineWarnings.length = 0;
     await expect(db.execute("INSERT INTO quran_audios VALUES (2, 'x', 'y', 'a.mp3', '1', 'z')")).rejects.toThrow(/UNIQUE/);
+    // the engine also reports the refused statement as a warning: caught and asserted, not printed
+    expect(engineWarnings).toEqual([expect.stringMatching(/^sqlite3_step\(\) rc= 2067 SQLITE_CONSTRAINT_UNIQUE SQL = INSERT INTO quran_audios/)]);
   });
 
   test('a failed opening is logged, leaves the handle unset, and the next call tries again', async () => {

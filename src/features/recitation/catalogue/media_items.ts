@@ -1,5 +1,6 @@
 import { soraNameFile } from './sora_name_file';
 import { soraPathFile } from '../../../core/audio/sora_path_file';
+import { recitationArtwork, reciterLine } from '../../../core/audio/recitation_labels';
 
 /** One playable (or browsable) item as the media session shows it; lengths in milliseconds. */
 export interface MediaItem {
@@ -14,9 +15,6 @@ export interface MediaItem {
   readonly artUri?: string;
   readonly playable?: boolean;
 }
-
-export const reciterLine = 'القارئ الشيخ نورانة';
-export const recitationArtwork = 'assets/images/nurana_Logo2.png';
 
 /** A new record for every recording, in surah order. */
 export function mediaItemList(): MediaItem[] {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useValueStream } from '../../../core/audio/use_stream';
+import { useObserved } from '../../../core/bloc/use_observed';
 import { inBackground } from '../../../platform/in_background';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import { remainingTimeLabel } from '../player/remaining_time';
 import styles from './resume_offer.module.css';
-import { readRecitationPlace, resumeRecitationPlace, type RecitationPlace } from './recitation_place';
+import { offeredPlace, readRecitationPlace, resumeRecitationPlace, type RecitationPlace } from './recitation_place';
 
 /**
  * While the player stands where it started, one tap takes it back to the place stored when the recitation
@@ -13,16 +13,20 @@ import { readRecitationPlace, resumeRecitationPlace, type RecitationPlace } from
 export function ResumeOffer({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
   const [place, setPlace] = useState<RecitationPlace | undefined>();
   const [taken, setTaken] = useState(false);
-  const playing = useValueStream(audioHandler.playbackState, (state) => state.playing);
-  const title = useValueStream(audioHandler.queue, (queue) => queue.find((item) => item.id === place?.itemId)?.title);
+  const playing = useObserved(audioHandler.playbackState, (state) => state.playing);
+  const title = useObserved(audioHandler.queue, (queue) => queue.find((item) => item.id === place?.itemId)?.title);
 
   useEffect(() => {
     let current = true;
-    inBackground(readRecitationPlace().then((stored) => current && setPlace(stored)));
+    inBackground(
+      readRecitationPlace()
+        .then((stored) => stored && offeredPlace(audioHandler, stored))
+        .then((offered) => current && setPlace(offered)),
+    );
     return () => {
       current = false;
     };
-  }, []);
+  }, [audioHandler]);
 
   if (!place || title === undefined || taken || playing) return null;
   return (

@@ -8,7 +8,8 @@ import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import type { PlaybackState } from '../handler/playback_state';
 import styles from './player.module.css';
 import { showSliderDialog } from './slider_dialog';
-import { useEvents, useValueStream } from '../../../core/audio/use_stream';
+import { useEvents } from '../../../core/audio/use_stream';
+import { useObserved } from '../../../core/bloc/use_observed';
 import { inBackground } from '../../../platform/in_background';
 import { platform } from '../../../platform/platform';
 
@@ -33,13 +34,16 @@ const openHasNext = (handler: AudioPlayer0Handler) =>
     distinctUntilChanged(),
   );
 
-/** The transport row: volume, previous, play or pause (offline, a note in its place for a recording not stored), next, speed. */
+/**
+ * The transport row, left to right in every language as time runs: volume, previous, play or pause (offline, a
+ * note in its place for a recording not stored), next, speed.
+ */
 export function ControlButtons({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
   const tr = useTr();
-  const speed = useValueStream(audioHandler.speed);
-  const item = useValueStream(audioHandler.mediaItem);
+  const speed = useObserved(audioHandler.speed);
+  const item = useObserved(audioHandler.mediaItem);
   return (
-    <div className={styles.controls} data-testid="control-buttons">
+    <div className={styles.controls} dir="ltr" data-testid="control-buttons">
       <button
         type="button"
         className={styles.iconButton}
@@ -126,7 +130,7 @@ function NextButton({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
 
 /** A spinner while loading or buffering (it takes no input), else pause while playing, else play. */
 function PlayPauseCell({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
-  const cell = useValueStream(audioHandler.playbackState, playCellOf);
+  const cell = useObserved(audioHandler.playbackState, playCellOf);
   if (cell === 'spinner') {
     return (
       <div className={styles.playSpinnerBox} role="progressbar" aria-busy data-testid="play-spinner">

@@ -1,12 +1,12 @@
 import { platform } from '../../../platform/platform';
-import { reciterLine } from '../catalogue/media_items';
+import { reciterLine } from '../../../core/audio/recitation_labels';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import styles from './player.module.css';
-import { useValueStream } from '../../../core/audio/use_stream';
+import { useObserved } from '../../../core/bloc/use_observed';
 
 /** The current recording's artwork, the reciter and the title; nothing while there is none. */
 export function CurrentMediaItem({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
-  const item = useValueStream(audioHandler.mediaItem);
+  const item = useObserved(audioHandler.mediaItem);
   if (!item) return null;
   return (
     <>

@@ -17,10 +17,14 @@ import { SeekBar } from './SeekBar';
 import { SliderDialogHost } from './slider_dialog';
 import { useEffect } from 'react';
 import { distinctUntilChanged } from 'rxjs';
-import { useEvents, useValueStream } from '../../../core/audio/use_stream';
+import { useEvents } from '../../../core/audio/use_stream';
+import { useObserved } from '../../../core/bloc/use_observed';
 import { saveRecitationPlace } from '../place/recitation_place';
 import { ResumeOffer } from '../place/ResumeOffer';
+import { SleepRow } from '../sleep/SleepRow';
 import { inBackground } from '../../../platform/in_background';
+import { usePage } from '../../../core/navigation/page_context';
+import { useRecitationScreenOnTop } from '../../../core/audio/background_recitation';
 
 const noPosition: PositionData = { position: 0, duration: 0 };
 /** What the seek bar shows of a position: its whole second, the remaining time and the length. */
@@ -35,18 +39,20 @@ const openPositionData = (handler: AudioPlayer0Handler) => handler.positionData.
 export default function MainScreen0() {
   const tr = useTr();
   const dir = textDirection(useAppLocalizations().locale);
-  const audioHandler = useValueStream(audioHandler0$);
+  const audioHandler = useObserved(audioHandler0$);
   useSharedBack();
+  // the screen shows the recitation itself: the mini-player keeps away while it is on top
+  useRecitationScreenOnTop(usePage().isTop);
   return (
     <>
       <AppBar title={<span className={styles.title}>{tr('listen')}</span>} roundedBottom />
-      {audioHandler ? <PlayerBody audioHandler={audioHandler} dir={dir} /> : <PageSpinner />}
+      {audioHandler ? <PlayerBody audioHandler={audioHandler} /> : <PageSpinner />}
       <SliderDialogHost dir={dir} />
     </>
   );
 }
 
-function PlayerBody({ audioHandler, dir }: { audioHandler: AudioPlayer0Handler; dir: 'rtl' | 'ltr' }) {
+function PlayerBody({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
   // leaving the screen keeps the place, as the page going away does
   useEffect(() => () => inBackground(saveRecitationPlace(audioHandler)), [audioHandler]);
   return (
@@ -56,7 +62,8 @@ function PlayerBody({ audioHandler, dir }: { audioHandler: AudioPlayer0Handler; 
       <CurrentMediaItem audioHandler={audioHandler} />
       <div className={styles.smallGap} />
       <ControlButtons audioHandler={audioHandler} />
-      <PositionSeekBar audioHandler={audioHandler} dir={dir} />
+      <PositionSeekBar audioHandler={audioHandler} />
+      <SleepRow audioHandler={audioHandler} />
       <PlaylistHeader audioHandler={audioHandler} />
       <section className={styles.queuePanel}>
         <div className={styles.queueBox}>
@@ -68,7 +75,7 @@ function PlayerBody({ audioHandler, dir }: { audioHandler: AudioPlayer0Handler; 
 }
 
 /** The seek bar at the position ticker's pace; a released drag seeks the handler. */
-function PositionSeekBar({ audioHandler, dir }: { audioHandler: AudioPlayer0Handler; dir: 'rtl' | 'ltr' }) {
+function PositionSeekBar({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
   const { position, duration } = useEvents(audioHandler, openPositionData, noPosition);
-  return <SeekBar duration={duration} position={position} bufferedPosition={0} onChangeEnd={(to) => inBackground(audioHandler.seek(to))} dir={dir} />;
+  return <SeekBar duration={duration} position={position} bufferedPosition={0} onChangeEnd={(to) => inBackground(audioHandler.seek(to))} />;
 }

@@ -4,7 +4,7 @@ import { useTr } from '../../../core/l10n/localizations_context';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import styles from './player.module.css';
 import { repeatButtonLook } from './repeat_cycle';
-import { useValueStream } from '../../../core/audio/use_stream';
+import { useObserved } from '../../../core/bloc/use_observed';
 import { inBackground } from '../../../platform/in_background';
 
 const ACCENT = '#2a6d80';
@@ -14,8 +14,8 @@ const repeatIcons = { repeat: mdiRepeat, repeatOne: mdiRepeatOnce } as const;
 /** The repeat switch, the "playlist" heading and the shuffle switch. */
 export function PlaylistHeader({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
   const tr = useTr();
-  const repeatMode = useValueStream(audioHandler.playbackState, (state) => state.repeatMode);
-  const shuffleOn = useValueStream(audioHandler.playbackState, (state) => state.shuffleMode === 'all');
+  const repeatMode = useObserved(audioHandler.playbackState, (state) => state.repeatMode);
+  const shuffleOn = useObserved(audioHandler.playbackState, (state) => state.shuffleMode === 'all');
   const repeat = repeatButtonLook(repeatMode);
   return (
     <div className={styles.playlistHeader}>

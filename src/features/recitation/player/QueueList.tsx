@@ -28,6 +28,11 @@ const pressToDrag = { activationConstraint: { delay: LONG_PRESS_MS, tolerance: 8
 const keyboardCodes = { start: ['Space'], cancel: ['Escape'], end: ['Space', 'Enter'] };
 const alongTheList: Modifier = ({ transform }) => ({ ...transform, x: 0 });
 const modifiers = [alongTheList];
+/**
+ * The list scrolls under a held row only when the finger is near its top or bottom edge (the outer tenth),
+ * faster the nearer it is, up to 4 px every 5 ms at the edge itself: a row lands where the finger stops.
+ */
+const autoScroll = { threshold: { x: 0, y: 0.1 }, acceleration: 4 };
 
 /**
  * The queue state whenever the queue or its current row changes. Playback events (play, pause, a
@@ -69,6 +74,7 @@ export function QueueList({ audioHandler }: { audioHandler: AudioPlayer0Handler 
       sensors={sensors}
       collisionDetection={closestCenter}
       modifiers={modifiers}
+      autoScroll={autoScroll}
       onDragStart={() => (dragging.current = true)}
       onDragEnd={onDragEnd}
       onDragCancel={() => window.setTimeout(() => (dragging.current = false))}

@@ -10,7 +10,6 @@ export interface SeekBarProps {
   bufferedPosition: number;
   /** The end of a drag: the released place rounded to whole seconds, in milliseconds. */
   onChangeEnd: (position: number) => void;
-  dir: 'rtl' | 'ltr';
 }
 
 const wholeSeconds = (ms: number): number => Math.trunc(ms / 1000);
@@ -29,12 +28,10 @@ const noDrag: Drag = { value: null, dragging: false, releasedAt: null };
 /** A key press moves the position by this many seconds (ten times as far with page keys or shift). */
 const KEY_STEP_SECONDS = 5;
 
-/** Forward (+1), back (−1) or neither for a key on the seek bar. */
-function keyDirection(key: string, dir: 'rtl' | 'ltr'): number {
-  if (key === 'ArrowUp' || key === 'PageUp') return 1;
-  if (key === 'ArrowDown' || key === 'PageDown') return -1;
-  if (key === 'ArrowRight') return dir === 'rtl' ? -1 : 1;
-  if (key === 'ArrowLeft') return dir === 'rtl' ? 1 : -1;
+/** Forward (+1), back (−1) or neither for a key on the seek bar, which runs left to right. */
+function keyDirection(key: string): number {
+  if (key === 'ArrowUp' || key === 'PageUp' || key === 'ArrowRight') return 1;
+  if (key === 'ArrowDown' || key === 'PageDown' || key === 'ArrowLeft') return -1;
   return 0;
 }
 
@@ -45,9 +42,10 @@ function HiddenThumbComponentShape() {
 
 /**
  * Two sliders on top of each other: the buffered part below, out of reach of input and assistive
- * technology; the playing position above, which takes drags and seeks only when one ends.
+ * technology; the playing position above, which takes drags and seeks only when one ends. Time runs
+ * left to right in every language, as on the platform's own media controls.
  */
-export function SeekBar({ duration, position, bufferedPosition, onChangeEnd, dir }: SeekBarProps) {
+export function SeekBar({ duration, position, bufferedPosition, onChangeEnd }: SeekBarProps) {
   // A released value stays on screen until the position moves (the seek shows), then the position
   // takes over again.
   const [drag, setDrag] = useState<Drag>(noDrag);
@@ -65,9 +63,9 @@ export function SeekBar({ duration, position, bufferedPosition, onChangeEnd, dir
   const sliderMax = Math.max(max, DRAG_STEP);
 
   return (
-    <div className={styles.seekBar} data-testid="seek-bar" data-value={value} data-max={max}>
+    <div className={styles.seekBar} dir="ltr" data-testid="seek-bar" data-value={value} data-max={max}>
       <div className={styles.bufferedLayer} inert aria-hidden>
-        <Slider.Root className={styles.seekSlider} dir={dir} min={0} max={sliderMax} step={DRAG_STEP} value={[Math.min(wholeSeconds(bufferedPosition), max)]}>
+        <Slider.Root className={styles.seekSlider} dir="ltr" min={0} max={sliderMax} step={DRAG_STEP} value={[Math.min(wholeSeconds(bufferedPosition), max)]}>
           <Slider.Track className={styles.seekTrack}>
             <Slider.Range className={styles.bufferedRange} />
           </Slider.Track>
@@ -76,7 +74,7 @@ export function SeekBar({ duration, position, bufferedPosition, onChangeEnd, dir
       </div>
       <Slider.Root
         className={styles.seekSlider}
-        dir={dir}
+        dir="ltr"
         min={0}
         max={sliderMax}
         step={DRAG_STEP}
@@ -92,7 +90,7 @@ export function SeekBar({ duration, position, bufferedPosition, onChangeEnd, dir
         onValueCommit={endDrag}
         // the drag step is far too fine for keys: they seek in steps of seconds at once
         onKeyDown={(event) => {
-          const direction = keyDirection(event.key, dir);
+          const direction = keyDirection(event.key);
           if (direction === 0 || max <= 0) return;
           event.preventDefault();
           const far = event.shiftKey || event.key.startsWith('Page') ? 10 : 1;

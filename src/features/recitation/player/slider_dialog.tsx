@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
-import { createStore, useStore } from '../../../core/bloc/store';
+import { createStore } from '../../../core/bloc/store';
+import { useObserved } from '../../../core/bloc/use_observed';
 import { ValueSliderDialog } from '../../../core/components/ValueSliderDialog';
 import { useEvents } from '../../../core/audio/use_stream';
 
@@ -29,7 +30,7 @@ export function showSliderDialog(options: SliderDialogOptions): void {
 
 /** Where the player screen's slider dialog shows; leaving the screen closes it. */
 export function SliderDialogHost({ dir }: { dir: 'rtl' | 'ltr' }) {
-  const options = useStore(open);
+  const options = useObserved(open);
   useEffect(() => closeDialog, []);
   return options ? <SliderDialogContent options={options} dir={dir} /> : null;
 }

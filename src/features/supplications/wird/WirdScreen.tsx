@@ -7,7 +7,6 @@ import { FutureView } from '../../../core/components/FutureView';
 import { COPIED_MESSAGE } from '../../../core/components/ShareCopyBar';
 import { useFuture } from '../../../core/components/use_future';
 import type { WirdRecord } from '../../../core/jsons/table_types';
-import { cssColor, Palette } from '../../../core/theme/colors';
 import { inBackground } from '../../../platform/in_background';
 import { CollectionBar } from '../CollectionScreen';
 import { loadWird } from '../tables';
@@ -43,7 +42,7 @@ function WirdPager({ records }: { records: readonly WirdRecord[] }) {
                     text={record.text}
                     countText={`التكرار :  ${record.counter} `}
                     fontFamily="ios-1"
-                    backgroundColor={cssColor(Palette.page)}
+                    backgroundColor="var(--page)"
                     trailing={
                       <span className={`text-titleSmall ${styles.label}`} data-testid="wird-label">
                         {label}

@@ -1,0 +1,48 @@
+// Following the recited verse in the surah player: the timings it goes by and what a test watches of it.
+import type { Page } from 'playwright-core';
+import { timingsPath } from '../../src/core/audio/timings/verse_timings';
+import type { OpenedApp } from '../support/app';
+
+/** [verse, start ms, end ms] of each verse of a surah (index from 0), as the app reads them. */
+export async function timingsOf(app: OpenedApp, surahIndex: number): Promise<[number, number, number][]> {
+  const response = await app.page.request.get(app.url(timingsPath(surahIndex)));
+  return (await response.json()) as [number, number, number][];
+}
+
+/** The index of the verse that the list marks as being recited (drawn or not), or null. */
+export const markedVerse = (page: Page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="verse-list"]')!;
+    const current = list.getAttribute('data-current-verse');
+    if (current === null) return null;
+    const drawn = list.querySelector(`[data-testid="verse-${current}"]`);
+    if (drawn && drawn.getAttribute('aria-current') !== 'true') throw new Error(`verse ${current} is drawn without its mark`);
+    return Number(current);
+  });
+
+/**
+ * From now on, notes the recording's time (ms) at each change of the marked verse, read when the change
+ * reaches the page.
+ */
+export const watchMarks = (page: Page) =>
+  page.evaluate(() => {
+    const marks: { verse: number; atMs: number }[] = [];
+    Object.assign(window, { __marks: marks });
+    const list = document.querySelector('[data-testid="verse-list"]')!;
+    const audio = () => (window as unknown as { __media: HTMLMediaElement[] }).__media.filter((m) => m.src.includes('playlist_on_net')).at(-1);
+    new MutationObserver(() => {
+      const marked = list.querySelector('[aria-current="true"]');
+      const verse = marked ? Number(marked.getAttribute('data-testid')?.replace('verse-', '')) : -1;
+      if (marks.at(-1)?.verse !== verse) marks.push({ verse, atMs: (audio()?.currentTime ?? NaN) * 1000 });
+    }).observe(list, { subtree: true, attributes: true, attributeFilter: ['aria-current'], childList: true });
+  });
+
+export const marks = (page: Page) => page.evaluate(() => (window as unknown as { __marks: { verse: number; atMs: number }[] }).__marks);
+
+/** Whether verse `index` is drawn wholly inside the verse list's view. */
+export const verseInView = (page: Page, index: number) =>
+  page.evaluate((index) => {
+    const list = document.querySelector('[data-testid="verse-list"]')!.getBoundingClientRect();
+    const verse = document.querySelector(`[data-testid="verse-${index}"]`)?.getBoundingClientRect();
+    return verse !== undefined && verse.top >= list.top - 1 && verse.bottom <= list.bottom + 1;
+  }, index);

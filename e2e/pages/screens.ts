@@ -1,0 +1,175 @@
+// Every screen of the app, each reached from the home page as a person would, for checks that run over all.
+import type { Page } from 'playwright-core';
+import { pageTakesPresses, settled } from '../support/app';
+
+export interface ScreenVisit {
+  name: string;
+  /** From the home page (nothing open above it) to the screen, drawn. */
+  open: (page: Page) => Promise<void>;
+}
+
+const tap = async (page: Page, testId: string) => {
+  const target = page.getByTestId(testId).first();
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+  await pageTakesPresses(page);
+};
+
+const shown = async (page: Page, testId: string) => {
+  await page.getByTestId(testId).first().waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await settled(page);
+};
+
+const fromTile = (name: string, tile: string, ready: string): ScreenVisit => ({
+  name,
+  open: async (page) => {
+    await tap(page, tile);
+    await shown(page, ready);
+  },
+});
+
+const twoSteps = (name: string, tile: string, row: string, ready: string): ScreenVisit => ({
+  name,
+  open: async (page) => {
+    await tap(page, tile);
+    await tap(page, row);
+    await shown(page, ready);
+  },
+});
+
+export const screens: ScreenVisit[] = [
+  { name: 'home', open: (page) => shown(page, 'daily-card') },
+  {
+    name: 'drawer',
+    open: async (page) => {
+      await page.getByTestId('menu').click();
+      await page.getByTestId('drawer').evaluate((drawer) => Promise.all(drawer.getAnimations().map((a) => a.finished)));
+      await shown(page, 'drawer-settings');
+    },
+  },
+  {
+    name: 'settings',
+    open: async (page) => {
+      await page.getByTestId('menu').click();
+      await tap(page, 'drawer-settings');
+      await shown(page, 'settings-sample');
+    },
+  },
+  {
+    name: 'about',
+    open: async (page) => {
+      await page.getByTestId('menu').click();
+      await tap(page, 'drawer-about');
+      await shown(page, 'about-sources');
+    },
+  },
+  fromTile('player', 'tile-listen', 'queue-row-0'),
+  fromTile('listen-read-index', 'tile-listenAndRead', 'listen-read-surah-1'),
+  twoSteps('listen-read', 'tile-listenAndRead', 'listen-read-surah-1', 'verse-0'),
+  fromTile('tafsir-index', 'tile-tafsir', 'tafsir-surah-1'),
+  twoSteps('tafsir', 'tile-tafsir', 'tafsir-surah-1', 'tafsir-card'),
+  fromTile('mushaf-index', 'tile-mushaf', 'surah-1'),
+  twoSteps('mushaf', 'tile-mushaf', 'surah-1', 'pdf-current'),
+  fromTile('adhkar', 'tile-adhkarAndDuas', 'adhkar-row-1'),
+  twoSteps('adhkar-reader', 'tile-adhkarAndDuas', 'adhkar-row-1', 'adhkar-card'),
+  fromTile('morning', 'tile-morningAdhkar', 'wird-page'),
+  fromTile('qiblah', 'tile-qibla', 'qiblah-screen'),
+  fromTile('tasbih', 'tile-tasbih', 'tasbih-counter'),
+  fromTile('names', 'tile-namesOfAllah', 'name-card'),
+  fromTile('fortress', 'tile-muslimFortress', 'hisn-list'),
+  fromTile('forty-hadith', 'tile-fortyHadith', 'hadith-card'),
+  fromTile('after-prayer', 'tile-afterPrayerAdhkar', 'after-prayer-card'),
+  fromTile('ruqyah', 'tile-ruqyah', 'ruqia-card'),
+  fromTile('surah-details', 'tile-surahsAndReasons', 'surah-details-list'),
+  fromTile('search', 'tile-search', 'search-field'),
+  fromTile('stories', 'tile-storiesProphets', 'story-row-1'),
+  twoSteps('story', 'tile-storiesProphets', 'story-row-1', 'story-body'),
+  {
+    name: 'daily-wird',
+    open: async (page) => {
+      await tap(page, 'daily-card');
+      await shown(page, 'wird-page');
+    },
+  },
+];
+
+/** A shown text that reads at less than 4.5:1 against the colour drawn behind it. */
+export interface PoorContrast {
+  text: string;
+  ratio: number;
+  color: string;
+  background: string;
+}
+
+/**
+ * Every visible text of the top page (and of open overlays) whose rendered colour meets its ground at less
+ * than 4.5:1. The ground is the first opaque background up the tree, with translucent ones laid over it; text
+ * over a picture or a gradient is left out (its ground is not one colour).
+ */
+export function poorContrast(page: Page): Promise<PoorContrast[]> {
+  return page.evaluate(() => {
+    type Rgba = [number, number, number, number];
+    const parse = (css: string): Rgba => {
+      const srgb = /color\(srgb ([^)]+)\)/.exec(css);
+      const m = srgb ?? /rgba?\(([^)]+)\)/.exec(css);
+      if (!m) return [0, 0, 0, 0];
+      const parts = m[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+      const scale = srgb ? 255 : 1;
+      return [parts[0] * scale, parts[1] * scale, parts[2] * scale, parts[3] ?? 1];
+    };
+    const over = (top: Rgba, below: Rgba): Rgba => {
+      const a = top[3] + below[3] * (1 - top[3]);
+      if (a === 0) return [0, 0, 0, 0];
+      const mix = (i: number) => (top[i] * top[3] + below[i] * below[3] * (1 - top[3])) / a;
+      return [mix(0), mix(1), mix(2), a];
+    };
+    const luminance = ([r, g, b]: Rgba) => {
+      const f = (c: number) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
+    };
+    const ratio = (a: Rgba, b: Rgba) => {
+      const [l1, l2] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (l1 + 0.05) / (l2 + 0.05);
+    };
+    const ground = (element: Element): Rgba | null => {
+      const layers: Rgba[] = [];
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.backgroundImage !== 'none') return null;
+        const colour = parse(style.backgroundColor);
+        if (colour[3] > 0) layers.push(colour);
+        if (colour[3] >= 1) break;
+      }
+      let result: Rgba = [255, 255, 255, 1];
+      for (const layer of layers.reverse()) result = over(layer, result);
+      return result;
+    };
+    const pages = document.querySelectorAll('[data-page]');
+    const roots = [pages[pages.length - 1], ...document.querySelectorAll('[role="dialog"], [data-overlay]')].filter(Boolean);
+    const found: { text: string; ratio: number; color: string; background: string }[] = [];
+    const walker = (root: Element) => document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (const root of roots) {
+      const walk = walker(root);
+      for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        const element = node.parentElement;
+        if (!text || !element) continue;
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        if (style.visibility === 'hidden' || box.width === 0 || box.height === 0) continue;
+        if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) continue;
+        if (Number(style.opacity) === 0 || element.closest('[aria-hidden="true"]')) continue;
+        const back = ground(element);
+        if (!back) continue;
+        const fore = over(parse(style.color), back);
+        const value = ratio(fore, back);
+        if (value < 4.5) found.push({ text: text.slice(0, 40), ratio: Math.round(value * 100) / 100, color: style.color, background: `rgb(${back.slice(0, 3).map(Math.round).join(' ')})` });
+      }
+    }
+    return found;
+  });
+}
