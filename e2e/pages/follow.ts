@@ -47,3 +47,17 @@ export const verseInView = (page: Page, index: number) =>
     const verse = document.querySelector(`[data-testid="verse-${index}"]`)?.getBoundingClientRect();
     return verse !== undefined && verse.top >= list.top - 1 && verse.bottom <= list.bottom + 1;
   }, index);
+
+/** From now on, notes each verse index the list marks as recited, in order. */
+export const watchVerses = (page: Page) =>
+  page.evaluate(() => {
+    const heard: number[] = [];
+    Object.assign(window, { __heard: heard });
+    const list = document.querySelector('[data-testid="verse-list"]')!;
+    new MutationObserver(() => {
+      const current = Number(list.getAttribute('data-current-verse'));
+      if (heard.at(-1) !== current) heard.push(current);
+    }).observe(list, { attributes: true, attributeFilter: ['data-current-verse'] });
+  });
+
+export const heardVerses = (page: Page) => page.evaluate(() => (window as unknown as { __heard: number[] }).__heard);
