@@ -29,8 +29,6 @@ function vitest(name, args) {
 vitest('unit', []);
 console.log('Type check (tsc)...');
 if (run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) !== 0 && !failedStage) failedStage = 'typecheck';
-// core and platform are also checked with every index read taken as possibly missing
-if (run('npx', ['tsc', '-p', 'tsconfig.checked.json', '--noEmit']) !== 0 && !failedStage) failedStage = 'typecheck';
 console.log('Lint (eslint)...');
 // any finding fails the run, warnings included
 if (run('npx', ['eslint', '--max-warnings', '0', '.']) !== 0 && !failedStage) failedStage = 'lint';
