@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { closeBrowser, openApp, waitForLog } from './support/app';
+import { closeBrowser, openApp, settled, waitForLog } from './support/app';
 import {
   APP_URL,
   credits,
@@ -150,6 +150,22 @@ describe('the drawer', () => {
     expect(await page.locator('[role="dialog"]:not([data-testid="drawer"]), [role="status"], [role="alert"]').count()).toBe(0);
     expect(await page.locator('[data-page]').count()).toBe(1);
     expect(app.logs.filter((l) => l.startsWith('pageerror') || l.startsWith('Operation failed'))).toEqual([]);
+  });
+});
+
+describe('double taps on the items that leave the drawer open', () => {
+  test.each([
+    ['drawer-rate', APP_URL],
+    ['drawer-ourApps', STORE_URL],
+  ])('%s double-clicked opens its store page once', async (item, url) => {
+    const app = await openWatchedApp({ refuse: true });
+    const { page } = app;
+    await openDrawer(page);
+    await page.getByTestId(item).dblclick();
+    await waitForLog(app, (line) => line === `Could not launch ${url}`);
+    await settled(page);
+    const { links, tabs } = await recorded(page);
+    expect([links, tabs]).toEqual([[{ url, mode: 'external' }], 1]);
   });
 });
 
