@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { createFakePlatform } from '../../platform/fake_platform';
+import { setPlatform } from '../../platform/platform';
 import { oneLaunchAtATime } from './one_launch';
 
 beforeEach(() => {
+  // a failed launch is logged through the platform
+  setPlatform(createFakePlatform());
   vi.useFakeTimers();
 });
 afterEach(() => {

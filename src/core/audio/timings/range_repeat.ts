@@ -2,7 +2,7 @@ import { merge, type Subscription } from 'rxjs';
 import { createStore, type Store } from '../../bloc/store';
 import { inBackground } from '../../../platform/in_background';
 import { pageTimers, type PlayerClock, type Timers } from './player_clock';
-import type { VerseTimings } from './verse_timings';
+import type { VerseTiming, VerseTimings } from './verse_timings';
 
 /** A range of verses to repeat for memorisation (indices from 0, within one surah). */
 export interface RepeatPlan {
@@ -89,12 +89,19 @@ export class RangeRepeat {
   }
 
   private startMs(plan: RepeatPlan): number {
-    return this.timings[plan.fromIndex].startMs;
+    return this.timing(plan.fromIndex).startMs;
   }
 
   private endMs(plan: RepeatPlan): number {
-    const { startMs, endMs } = this.timings[plan.toIndex];
+    const { startMs, endMs } = this.timing(plan.toIndex);
     return Math.max(startMs, endMs - EARLY_MS);
+  }
+
+  /** A plan's verses are verses of the timings: one outside them is a fault of the caller. */
+  private timing(index: number): VerseTiming {
+    const timing = this.timings[index];
+    if (!timing) throw new RangeError(`the timings have no verse ${index + 1}`);
+    return timing;
   }
 
   private look(): void {
