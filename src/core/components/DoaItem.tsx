@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { athkarFontSize } from '../settings/app_vars';
 import styles from './components.module.css';
 import { useLongPress } from './long_press';
+import { countedPress } from './counted_press';
+import countStyles from './count_down.module.css';
 
 export interface DoaItemProps {
   text: string;
@@ -10,14 +12,17 @@ export interface DoaItemProps {
   backgroundColor: string;
   onLongPress?: () => void;
   trailing?: ReactNode;
+  /** A card that counts: a tap runs `onTap`; `counter` shows beside the repetition line. */
+  counted?: { onTap: () => void; counter: ReactNode };
 }
 
 /** A supplication card: the text, then the repetition line with `trailing` at its far end. */
-export function DoaItem({ text, countText, backgroundColor, onLongPress, trailing }: DoaItemProps) {
+export function DoaItem({ text, countText, backgroundColor, onLongPress, trailing, counted }: DoaItemProps) {
   const press = useLongPress(onLongPress);
+  const tap = counted && countedPress(counted.onTap);
   return (
     <div className={styles.doaScroll} {...press}>
-      <div className={styles.doaItem} style={{ background: backgroundColor }}>
+      <div className={tap ? `${styles.doaItem} ${countStyles.counted}` : styles.doaItem} style={{ background: backgroundColor }} {...tap}>
         <p className={styles.doaText} dir="rtl">
           {text}
         </p>
@@ -25,6 +30,7 @@ export function DoaItem({ text, countText, backgroundColor, onLongPress, trailin
           <span className={styles.doaCount} dir="rtl" style={{ fontSize: athkarFontSize.get() }}>
             {countText}
           </span>
+          {counted?.counter}
           {trailing}
         </div>
       </div>
