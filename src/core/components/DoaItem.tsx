@@ -17,7 +17,7 @@ export function DoaItem({ text, countText, backgroundColor, onLongPress, trailin
   const press = useLongPress(onLongPress);
   return (
     <div className={styles.doaScroll} {...press}>
-      <div className={styles.doaItem} style={{ background: backgroundColor }}>
+      <div className={styles.doaItem} style={{ background: backgroundColor }} lang="ar">
         <p className={styles.doaText} dir="rtl">
           {text}
         </p>

@@ -5,6 +5,7 @@ import { platform } from '../../platform/platform';
 import { useOverlay } from '../navigation/overlay_stack';
 import styles from './components.module.css';
 import { LoadFailure } from './LoadFailure';
+import { useTr } from '../l10n/localizations_context';
 
 /** A screen whose code loads when it is first opened (or asked for ahead), with a spinner meanwhile. */
 export type LazyScreen<P> = ComponentType<P> & {
@@ -61,8 +62,9 @@ class ScreenFailure extends Component<{ children: ReactNode }, FailureState> {
 }
 
 export function PageSpinner() {
+  const tr = useTr();
   return (
-    <div className={styles.spinnerBox} role="progressbar" aria-busy>
+    <div className={styles.spinnerBox} role="progressbar" aria-busy aria-label={tr('loading')}>
       <div className={styles.spinner} />
     </div>
   );

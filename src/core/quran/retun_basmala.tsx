@@ -6,6 +6,7 @@ export function RetunBasmala() {
   return (
     <p
       style={{ margin: 0, paddingBlock: '4px 14px', lineHeight: 1.6, textAlign: 'center', fontFamily: '"me_quran", var(--body-font)', fontSize: 30 }}
+      lang="ar"
       data-testid="basmala"
     >
       {BASMALA_BANNER}

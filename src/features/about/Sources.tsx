@@ -1,4 +1,5 @@
 import type { CreditEntry } from '../../core/jsons/table_types';
+import { arabicLang } from '../../core/text/text_lang';
 import credits from '../../generated/credits.json';
 import styles from './about.module.css';
 
@@ -14,13 +15,13 @@ export function Sources() {
       <ul className={styles.sourceList}>
         {sources.map((source) => (
           <li key={source.title} className={styles.source} data-testid="about-source">
-            <h3 className={styles.sourceTitle} dir="auto">
+            <h3 className={styles.sourceTitle} dir="auto" lang={arabicLang(source.title)}>
               {source.title}
             </h3>
             <p dir="auto">Used for {source.use}</p>
             <p dir="auto">From {source.origin}</p>
             <p dir="auto">Licence: {source.licence}</p>
-            <p className={styles.attribution} dir="auto">
+            <p className={styles.attribution} dir="auto" lang={arabicLang(source.attribution)}>
               {source.attribution}
             </p>
           </li>

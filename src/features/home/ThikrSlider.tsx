@@ -24,7 +24,7 @@ export function ThikrSlider() {
           image="image/time.jpg"
           height={blocks(20)}
           child={
-            <p className={`text-titleMedium ${styles.dailyText}`} dir="rtl">
+            <p className={`text-titleMedium ${styles.dailyText}`} dir="rtl" lang="ar">
               {DAILY_TEXT}
             </p>
           }

@@ -20,7 +20,7 @@ export default function AzkarAfterPray() {
       entry={(table, i) => {
         const { zekr, repeat, bless } = table[i];
         return (
-          <article className={cards.cream} data-testid="after-prayer-card">
+          <article className={cards.cream} lang="ar" data-testid="after-prayer-card">
             <p className={`text-titleMedium ${styles.text} ${own.zekr}`}>{zekr}</p>
             <div className={own.counts}>
               {bless !== '' && <span className={own.bless} data-testid="after-prayer-bless">{`العدد: ${bless}`}</span>}
