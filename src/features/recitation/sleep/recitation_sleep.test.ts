@@ -22,7 +22,10 @@ describe('the recitation\'s sleep timer', () => {
     output.advance(30_000);
     const timer = recitationSleepTimer(handler);
     timer.start({ kind: 'endOfItem' });
-    expect(timer.value).toMatchObject({ kind: 'on', leftMs: 30_000 });
+    // the handler carries its position on by the wall clock, which has moved on a little since
+    const { leftMs } = timer.value.kind === 'on' ? timer.value : { leftMs: 0 };
+    expect(leftMs).toBeGreaterThan(29_000);
+    expect(leftMs).toBeLessThanOrEqual(30_000);
     // Al-Fatihah ends and the playlist moves on to Al-Baqarah: the timer's surah has ended
     output.advance(30_000);
     await vi.waitFor(() => expect(handler.playbackState.value.playing).toBe(false));
