@@ -4,6 +4,7 @@ import styles from './components.module.css';
 import { useLongPress } from './long_press';
 import { countedPress } from './counted_press';
 import countStyles from './count_down.module.css';
+import { WithQuranPassages } from './QuranText';
 
 export interface DoaItemProps {
   text: string;
@@ -24,7 +25,7 @@ export function DoaItem({ text, countText, backgroundColor, onLongPress, trailin
     <div className={styles.doaScroll} {...press}>
       <div className={tap ? `${styles.doaItem} ${countStyles.counted}` : styles.doaItem} style={{ background: backgroundColor }} {...tap}>
         <p className={styles.doaText} dir="rtl">
-          {text}
+          <WithQuranPassages text={text} />
         </p>
         <div className={styles.doaRow}>
           <span className={styles.doaCount} dir="rtl" style={{ fontSize: athkarFontSize.get() }}>

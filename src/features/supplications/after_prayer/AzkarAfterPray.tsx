@@ -9,6 +9,7 @@ import { CollectionScreen } from '../CollectionScreen';
 import styles from '../supplications.module.css';
 import { loadAzkarAfterPray } from '../tables';
 import own from './after_prayer.module.css';
+import { WithQuranPassages } from '../../../core/components/QuranText';
 
 /** The adhkar after prayer: each with when it is said (where the table says) and how many times. */
 export default function AzkarAfterPray() {
@@ -28,7 +29,9 @@ export default function AzkarAfterPray() {
         return (
           <article className={cards.cream} data-testid="after-prayer-card">
             <div className={countStyles.counted} {...countedPress(() => counts.tap(i, repeat))} data-testid="after-prayer-count">
-              <p className={`text-titleMedium ${styles.text} ${own.zekr}`}>{zekr}</p>
+              <p className={`text-titleMedium ${styles.text} ${own.zekr}`}>
+                <WithQuranPassages text={zekr} />
+              </p>
               <div className={own.counts}>
                 {bless !== '' && <span className={own.bless} data-testid="after-prayer-bless">{`العدد: ${bless}`}</span>}
                 <span className={own.repeat} data-testid="after-prayer-repeat">{`التكرار :  ${repeat}`}</span>
