@@ -28,7 +28,7 @@ export function DoaItem({ text, countText, backgroundColor, onLongPress, trailin
           <WithQuranPassages text={text} />
         </p>
         <div className={styles.doaRow}>
-          <span className={styles.doaCount} dir="rtl" style={{ fontSize: athkarFontSize.get() }}>
+          <span className={styles.doaCount} dir="rtl" style={{ fontSize: athkarFontSize.get() }} data-testid="doa-count">
             {countText}
           </span>
           {counted?.counter}

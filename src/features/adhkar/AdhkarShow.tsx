@@ -23,7 +23,7 @@ export function AdhkarShow({ title, items }: AdhkarShowProps) {
   const back = useSharedBack({ systemBack: false });
   return (
     <>
-      <AppBar title={title} leading={<BackArrow onPress={back} />} />
+      <AppBar title={title} fitTitle="readable" leading={<BackArrow onPress={back} />} />
       <VirtualList
         count={items.length}
         estimateSize={220}
