@@ -101,17 +101,34 @@ describe('phrase pager', () => {
 });
 
 describe('a screen whose code cannot load', () => {
-  test('shows "Error: " and the failure, the back action leaves it, and a later opening loads the screen', async () => {
+  test('offers to update the app instead of the raw failure, the back action leaves it, and a later opening loads the screen', async () => {
     const { page } = await openApp();
     const chunk = /\/static\/SabihScreen-[^/]*\.js$/;
     await page.route(chunk, (route) => route.fulfill({ status: 500, body: 'down' }));
     await page.getByTestId('tile-tasbih').click();
-    await expect.poll(() => page.getByTestId('load-failure').textContent()).toMatch(/^Error: .*SabihScreen-/);
+    await page.getByTestId('update-app').waitFor();
+    expect(await page.getByTestId('load-failure').textContent()).not.toContain('Failed to fetch');
     await page.goBack();
     await expect.poll(() => page.getByTestId('load-failure').count()).toBe(0);
     await expect.poll(() => page.getByTestId('tile-tasbih').isVisible()).toBe(true);
     await page.unroute(chunk);
     await openTasbih(page);
     expect(await counter(page).textContent()).toBe('0');
+  });
+
+  test('"تحديث التطبيق" starts the app again on the build the server has, and the stored count is kept', async () => {
+    const { page } = await openApp({ prefs: { subih: { int: 7 } } });
+    const chunk = /\/static\/SabihScreen-[^/]*\.js$/;
+    // the server no longer has the open page's code for the screen
+    await page.route(chunk, (route) => route.fulfill({ status: 404, body: 'gone' }));
+    await page.getByTestId('tile-tasbih').click();
+    await page.getByTestId('update-app').waitFor();
+    await page.unroute(chunk);
+    const reloaded = page.waitForEvent('load');
+    await page.getByTestId('update-app').click();
+    await reloaded;
+    await page.waitForSelector('[data-page="0"]');
+    await openTasbih(page);
+    expect(await counter(page).textContent()).toBe('7');
   });
 });

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, notePolicyViolation, openApp, storedPrefs, waitForLog, type OpenedApp } from './support/app';
+import { counter, openTasbih } from './pages/tasbih';
+import { closeBrowser, notePolicyViolation, openApp, readPref, storedPrefs, waitForLog, type OpenedApp } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -56,5 +57,25 @@ describe('a second tab of the app', () => {
     expect(await storedFiles(first.page)).toEqual(filesBefore);
     expect(await storedPrefs(first.page)).toEqual(prefsBefore);
     await first.context.close();
+  });
+});
+
+describe('two tabs counting', () => {
+  test('a tap in one tab adds to what the other tab stored, and each shows the stored count', async () => {
+    const first = await openApp({ prefs: { subih: { int: 5 } } });
+    const second = await first.context.newPage();
+    second.on('console', (message) => notePolicyViolation(message.text()));
+    await second.goto(first.url());
+    await second.waitForSelector('[data-page="0"]');
+    await openTasbih(first.page);
+    await openTasbih(second);
+    expect(await counter(second).textContent()).toBe('5');
+    for (let tap = 0; tap < 10; tap++) await counter(first.page).click();
+    await expect.poll(() => readPref(first.page, 'subih')).toBe(15);
+    await expect.poll(() => counter(second).textContent()).toBe('15');
+    await counter(second).click();
+    await expect.poll(() => readPref(second, 'subih')).toBe(16);
+    await expect.poll(() => counter(first.page).textContent()).toBe('16');
+    await second.close();
   });
 });

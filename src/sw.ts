@@ -3,7 +3,7 @@ import { cacheNames, clientsClaim } from 'workbox-core';
 import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, getCacheKeyForURL, precacheAndRoute } from 'workbox-precaching';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { fillRequest, progressMessage, type FillProgress } from './platform/offline/fill_messages';
+import { fillRequest, progressMessage, takeNewBuild, type FillProgress } from './platform/offline/fill_messages';
 import { retryParameter } from './platform/module_loader';
 import { KeptFileCheck, precacheAnswerCheck, restoreMissing, type PrecachedFile } from './platform/offline/precache_checks';
 import { isRecordingUrl, RecordingResponder, splitManifest } from './platform/offline/recording_cache';
@@ -60,5 +60,9 @@ self.addEventListener('message', (event) => {
     .finally(() => (filling = undefined));
   event.waitUntil(filling);
 });
-// The first visit is served by the worker as soon as it is installed; updates wait until the app is closed.
+// The first visit is served by the worker as soon as it is installed; updates wait until the app is closed,
+// or until the app asks for the new build (a screen of the old one could not load).
+self.addEventListener('message', (event) => {
+  if ((event.data as { type?: unknown } | null)?.type === takeNewBuild) event.waitUntil(self.skipWaiting());
+});
 clientsClaim();

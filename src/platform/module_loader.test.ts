@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { failedModuleAddress, moduleLoader, repeatedAddress } from './module_loader';
+import { failedModuleAddress, isModuleLoadFailure, moduleLoader, repeatedAddress } from './module_loader';
 
 const chunk = 'http://127.0.0.1:4173/static/stories-Ab12.js';
 
@@ -12,6 +12,16 @@ describe('the address a failed import names', () => {
     ['a thrown text', 'offline', undefined],
   ])('%s', (_, error, address) => {
     expect(failedModuleAddress(error)).toBe(address);
+  });
+
+  test.each([
+    ['Chromium', new TypeError(`Failed to fetch dynamically imported module: ${chunk}`), true],
+    ['Firefox', new TypeError(`error loading dynamically imported module: ${chunk}`), true],
+    ['Safari', new TypeError('Importing a module script failed.'), true],
+    ['a screen that failed to draw', new TypeError("Cannot read properties of undefined (reading 'map')"), false],
+    ['a thrown text', 'offline', false],
+  ])('%s: a screen whose code did not arrive: %s', (_, error, expected) => {
+    expect(isModuleLoadFailure(error)).toBe(expected);
   });
 
   test('a repeat keeps the address and its own query, and only changes the repeat count', () => {

@@ -15,6 +15,14 @@ export function failedModuleAddress(error: unknown): string | undefined {
   }
 }
 
+/**
+ * Whether an error is a module's code failing to arrive (a build replaced on the server while the page was
+ * open, or no connection), as the browsers word it.
+ */
+export function isModuleLoadFailure(error: unknown): boolean {
+  return /dynamically imported module|importing a module script failed/i.test(errorMessage(error));
+}
+
 /** The module's address made new for its `attempt`-th repeat. */
 export function repeatedAddress(address: string, attempt: number): string {
   const url = new URL(address);

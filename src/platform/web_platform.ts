@@ -32,7 +32,7 @@ export function createWebPlatform(): Platform {
   return {
     kind: 'web',
     logger: consoleLogger,
-    openPreferences: once(async () => new TypedPreferenceStore(new WebStorageBacking(localStorage), consoleLogger)),
+    openPreferences: once(async () => new TypedPreferenceStore(new WebStorageBacking(localStorage, window), consoleLogger)),
     assets: createWebAssets(),
     clipboard: webClipboard,
     toast: webToast,

@@ -1,6 +1,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, test } from 'vitest';
 import { lazyScreen } from './lazy_screen';
+import { LoadFailure } from './LoadFailure';
 
 function Verses({ surah }: { surah: number }) {
   return <p>surah {surah}</p>;
@@ -31,5 +32,16 @@ describe('lazyScreen', () => {
     await expect(Screen.preload()).rejects.toThrow('offline');
     await Screen.preload();
     expect(renderToStaticMarkup(<Screen surah={3} />)).toBe('<p>surah 3</p>');
+  });
+});
+
+describe('the failure view of a screen', () => {
+  test.each([
+    ['code that did not arrive offers to update the app, without the raw message', new TypeError('Failed to fetch dynamically imported module: http://a.test/static/x.js'), 'تحديث التطبيق', 'Failed to fetch'],
+    ['any other failure shows "Error: " and the failure', new Error('no verses'), 'Error: no verses', 'تحديث التطبيق'],
+  ])('%s', (_, error, shown, absent) => {
+    const markup = renderToStaticMarkup(<LoadFailure error={error} />);
+    expect(markup).toContain(shown);
+    expect(markup).not.toContain(absent);
   });
 });

@@ -8,6 +8,7 @@ import {
   subihCount,
 } from './app_vars';
 import { CashHelper } from './cash_helper';
+import { athkarSizeRange, boundedSize } from './font_sizes';
 import { dateNow, timeNow } from './stamps';
 
 /** Copies the stored reading positions, counter and sizes into the application-wide variables. */
@@ -18,7 +19,7 @@ export function initCashValue(): void {
   // a count is never below zero: anything else stored there reads as a fresh count
   if (subih !== undefined) subihCount.set(subih >= 0 ? subih : 0);
   lastSurahName.set(CashHelper.getString(lastSurahName.key) ?? 'الفاتحة');
-  athkarFontSize.set(CashHelper.getDouble(athkarFontSize.key) ?? 16.0);
+  athkarFontSize.set(boundedSize(CashHelper.getDouble(athkarFontSize.key), athkarSizeRange, 16.0));
   lastReadTime.set(CashHelper.getString(lastReadTime.key) ?? timeNow());
   lastReadDate.set(CashHelper.getString(lastReadDate.key) ?? dateNow());
 }

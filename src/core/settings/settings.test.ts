@@ -16,6 +16,7 @@ import { CashHelper } from './cash_helper';
 import { getSettings, saveSettings } from './font_settings';
 import { initCashValue } from './init_cash_value';
 import { LanguageCacheHelper } from './language_cache_helper';
+import { followStoredElsewhere } from './stored_elsewhere';
 import { dateNow, timeNow } from './stamps';
 
 let fake: FakePlatform;
@@ -92,6 +93,33 @@ describe('font sizes', () => {
     expect([arabicFontSize.get(), mushafFontSize.get()]).toEqual(expected);
   });
 
+  test.each([
+    ['a verse size of 0', 0, 30, [20, 30]],
+    ['a verse size of 100000', 100000, 30, [40, 30]],
+    ['a negative verse size', -5, 30, [20, 30]],
+    ['a mushaf size of 0', 27, 0, [27, 20]],
+    ['a mushaf size of 100000', 27, 100000, [27, 40]],
+    ['sizes at the ends of the range', 20, 40, [20, 40]],
+  ])('getSettings keeps %s within the slider\'s range', async (_, arabic, mushaf, expected) => {
+    await fake.preferences.setInt('arabicFontSize', arabic);
+    await fake.preferences.setInt('mushafFontSize', mushaf);
+    await getSettings();
+    expect([arabicFontSize.get(), mushafFontSize.get()]).toEqual(expected);
+  });
+
+  test.each([
+    ['a size within the range', { t: 'double', v: 18.5 }, 18.5],
+    ['a size of 0', { t: 'double', v: 0 }, 12],
+    ['a size of 100000', { t: 'int', v: 100000 }, 32],
+    ['a text', { t: 'string', v: '18' }, 16],
+    ['not a number', { t: 'double', v: 'NaN' }, 16],
+    ['an unreadable value', '{broken', 16],
+  ])('the adhkar count size: %s reads as %s', (_, stored, expected) => {
+    fake.backing.raw.set('fontSizeAthkar', typeof stored === 'string' ? stored : JSON.stringify(stored));
+    initCashValue();
+    expect(athkarFontSize.get()).toBe(expected);
+  });
+
   test('getSettings treats a text under the key as absent', async () => {
     await fake.preferences.setString('arabicFontSize', '27');
     await fake.preferences.setInt('mushafFontSize', 35);
@@ -134,5 +162,37 @@ describe('stamps and language', () => {
     expect(await LanguageCacheHelper.getCachedLanguageCode()).toBe('ar');
     await fake.preferences.setString('LOCALE', 'fa');
     expect(await LanguageCacheHelper.getCachedLanguageCode()).toBe('fa');
+  });
+});
+
+describe('values stored by another tab', () => {
+  test.each([
+    ['the tasbih count', 'subih', { t: 'int', v: 15 }, () => subihCount.get(), 15],
+    ['the saved mushaf page', 'pdfSurah', { t: 'int', v: 77 }, () => currentPdfSurah.get(), 77],
+    ['the last surah read', 'lastSurah', { t: 'string', v: 'الكهف' }, () => lastSurahName.get(), 'الكهف'],
+  ])('%s is taken up at once and the screens redraw', (_, key, stored, read, expected) => {
+    subihCount.set(5);
+    initCashValue();
+    let refreshes = 0;
+    const stop = followStoredElsewhere(() => refreshes++);
+    fake.backing.writeElsewhere(key, JSON.stringify(stored));
+    expect([read(), refreshes]).toEqual([expected, 1]);
+    stop();
+  });
+
+  test('the verse size stored by another tab is read within its range', async () => {
+    await fake.preferences.setInt('mushafFontSize', 30);
+    const refreshed = new Promise<void>((resolve) => followStoredElsewhere(resolve));
+    fake.backing.writeElsewhere('arabicFontSize', JSON.stringify({ t: 'int', v: 999 }));
+    await refreshed;
+    expect(arabicFontSize.get()).toBe(40);
+  });
+
+  test('a key of no application-wide value redraws nothing', () => {
+    let refreshes = 0;
+    const stop = followStoredElsewhere(() => refreshes++);
+    fake.backing.writeElsewhere('scrollPos4', JSON.stringify({ t: 'int', v: 3 }));
+    expect(refreshes).toBe(0);
+    stop();
   });
 });

@@ -3,18 +3,20 @@ import { useObserved } from '../../core/bloc/use_observed';
 import { homeCubitHolder } from '../../core/home/home_cubit';
 import { ControllerQuran } from '../../core/quran/controller_quran';
 import { initCashValue } from '../../core/settings/init_cash_value';
+import { followStoredElsewhere } from '../../core/settings/stored_elsewhere';
 import { useBlockVariable } from '../../core/theme/size_config';
 import { HomeScreen } from './HomeScreen';
 import { inBackground } from '../../platform/in_background';
 
 let started = false;
 
-/** Runs once when the home page first starts: the surah catalogue, then the stored values. */
+/** Runs once when the home page first starts: the surah catalogue, then the stored values, which then follow other tabs. */
 function startHomePage(): void {
   if (started) return;
   started = true;
   inBackground(ControllerQuran.loadSurah());
   initCashValue();
+  followStoredElsewhere(() => homeCubitHolder.get().mySetState());
 }
 
 /**

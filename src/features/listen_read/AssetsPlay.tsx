@@ -22,6 +22,7 @@ import { verseShareText } from './verse_share_text';
 import { VerseMenu, type MenuAnchor } from './VerseMenu';
 import { inBackground } from '../../platform/in_background';
 import { FollowChip } from './FollowChip';
+import { SleepButton, SleepChip } from '../../core/audio/sleep/SleepControls';
 import followStyles from './follow.module.css';
 
 export interface AssetsPlayProps {
@@ -108,10 +109,17 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
         onManualScroll={pauseFollowing}
       />
       <div className={followStyles.chips}>
-        <div className={followStyles.chipRow}>{!following && view.verseIndex !== null && <FollowChip onResume={resumeFollowing} />}</div>
+        <div className={followStyles.chipRow}>
+          {!following && view.verseIndex !== null && <FollowChip onResume={resumeFollowing} />}
+          {player && <SleepChip timer={player.sleepTimer} />}
+        </div>
       </div>
       <section className={styles.panel} data-testid="player-panel">
-        <p className={styles.panelName}>{name}</p>
+        <div className={followStyles.nameRow}>
+          <span className={followStyles.nameSide}>{player && <SleepButton timer={player.sleepTimer} endLabel="نهاية السورة" color="#fff" />}</span>
+          <p className={styles.panelName}>{name}</p>
+          <span className={followStyles.nameSide} />
+        </div>
         {view.timings === null && (
           <p className={followStyles.quietLine} data-testid="follow-off">
             لا توجد توقيتات للآيات في هذه التلاوة، فمتابعة الآية متوقفة

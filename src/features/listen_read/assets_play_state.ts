@@ -16,6 +16,8 @@ import { VerseFollower } from '../../core/audio/timings/verse_follower';
 import type { VerseTimings } from '../../core/audio/timings/verse_timings';
 import { audioFocus, type FocusEntry } from '../../core/audio/audio_focus';
 import { connectSurahSession } from './surah_session';
+import { SleepTimer } from '../../core/audio/sleep/sleep_timer';
+import { pageSearch, sleepMinuteMs } from '../../core/audio/sleep/sleep_minute';
 
 /** What the player screen draws. Times are in milliseconds. */
 export interface AssetsPlayView {
@@ -69,6 +71,8 @@ export class AssetsPlayState {
   /** One recitation at a time: this player's place among the app's players. */
   private readonly focus: FocusEntry;
   private readonly disconnectSession: () => void;
+  /** Pauses this player after a chosen time or at the end of the recording. */
+  readonly sleepTimer: SleepTimer;
 
   constructor(
     readonly surahIndex: number,
@@ -84,6 +88,24 @@ export class AssetsPlayState {
     this.focus = audioFocus().register({ pause: () => this.pause() });
     this.focus.followPlaying(this.player.playing$);
     this.disconnectSession = connectSurahSession(this.focus.session, surahIndex, this.player, this);
+    this.sleepTimer = new SleepTimer(
+      {
+        remainingInItemMs: () => {
+          const { duration, position, speed } = this.player;
+          return duration === null ? null : Math.max(0, duration - position) / (speed > 0 ? speed : 1);
+        },
+        itemKey: () => this.surahIndex,
+        volume: () => this.player.volume,
+        setVolume: (volume) => this.player.setVolume(volume),
+        // through the button's path, and the place is kept as when the page goes away
+        pause: async () => {
+          await this.pause();
+          await this.savePlace();
+        },
+        ticks: this.player.position$,
+      },
+      { minuteMs: sleepMinuteMs(pageSearch()) },
+    );
   }
 
   get value(): AssetsPlayView {
@@ -229,6 +251,7 @@ export class AssetsPlayState {
     this.disposed = true;
     this.stopFollowingLifecycle();
     this.follower?.dispose();
+    this.sleepTimer.dispose();
     this.disconnectSession();
     this.focus.session.stopService();
     this.focus.release();

@@ -7,6 +7,7 @@ import { useAppLocalizations, useTr } from '../../core/l10n/localizations_contex
 import { textDirection } from '../../core/l10n/supported_locales';
 import { arabicFontSize, mushafFontSize } from '../../core/settings/app_vars';
 import { saveSettings } from '../../core/settings/font_settings';
+import { arabicSizeRange } from '../../core/settings/font_sizes';
 import { errorMessage, inBackground } from '../../platform/in_background';
 import { useSharedBack } from '../../core/ads/shared_back';
 import { BackupSection } from './BackupSection';
@@ -15,8 +16,6 @@ import { loadSampleLine } from './sample_line';
 import { NightModeRow } from './NightModeRow';
 import styles from './settings.module.css';
 
-const MIN_SIZE = 20;
-const MAX_SIZE = 40;
 /** Fine enough to feel continuous; a key press moves a tenth of a point. */
 const STEP = 0.1;
 
@@ -64,8 +63,8 @@ export default function Settings() {
         <div className={styles.slider}>
           <AccentSlider
             dir={textDirection(locale)}
-            min={MIN_SIZE}
-            max={MAX_SIZE}
+            min={arabicSizeRange.min}
+            max={arabicSizeRange.max}
             step={STEP}
             value={size}
             onChange={slide}

@@ -1,4 +1,17 @@
+import { takeNewBuild } from '../offline/fill_messages';
 import type { AppExit } from './app_exit';
+
+/** A new build's worker that waits for the app to close takes over first, so that the reload starts on it. */
+async function reloadOnNewestBuild(): Promise<void> {
+  const registration = await navigator.serviceWorker?.getRegistration().catch(() => undefined);
+  const waiting = registration?.waiting;
+  if (waiting && navigator.serviceWorker.controller) {
+    const controlled = new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    waiting.postMessage({ type: takeNewBuild });
+    await Promise.race([controlled, new Promise((resolve) => window.setTimeout(resolve, 3000))]);
+  }
+  window.location.reload();
+}
 
 /** Closes the window where the browser allows it; otherwise leaves a calm closed page. */
 export const webExit: AppExit = {
@@ -25,6 +38,6 @@ export const webExit: AppExit = {
     }, 150);
   },
   restart() {
-    window.location.reload();
+    reloadOnNewestBuild().catch(() => window.location.reload());
   },
 };

@@ -8,3 +8,5 @@ export interface FillProgress {
 export const fillRequest = 'fill-recordings';
 /** The worker's answer to every page, after each recording stored. */
 export const progressMessage = 'recordings-progress';
+/** The page's request to a new build's waiting worker: take over now, the page reloads on it. */
+export const takeNewBuild = 'take-new-build';

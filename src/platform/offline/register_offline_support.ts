@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { consoleLogger, type Logger } from '../logger/logger';
 import { errorMessage } from '../in_background';
 import { pageSettled } from '../idle/when_settled';
+import { webConnectivity } from '../connectivity/web_connectivity';
 import { followRecordingsFill } from './recordings_progress';
 
 export interface OfflineEnvironment {
@@ -45,7 +46,7 @@ export function registerOfflineSupport(logger: Logger = consoleLogger): void {
     navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).catch((error: unknown) => {
       logger.log(`Service worker registration failed: ${errorMessage(error)}`);
     });
-    followRecordingsFill(navigator.serviceWorker, navigator.storage).catch((error: unknown) => {
+    followRecordingsFill(navigator.serviceWorker, navigator.storage, webConnectivity).catch((error: unknown) => {
       logger.log(`Recordings for offline listening: ${errorMessage(error)}`);
     });
   };

@@ -15,6 +15,11 @@ export class NativeBacking implements KeyValueBacking {
     return backing;
   }
 
+  /** The shell runs one page: nothing else writes its preferences. */
+  subscribeElsewhere(): () => void {
+    return () => undefined;
+  }
+
   read(key: string): string | undefined {
     return this.cache.get(key);
   }

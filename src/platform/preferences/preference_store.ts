@@ -9,6 +9,8 @@ export interface PreferenceStore {
   setDouble(key: string, value: number): Promise<boolean>;
   setString(key: string, value: string): Promise<boolean>;
   remove(key: string): Promise<boolean>;
+  /** Hears the key of each value written elsewhere (another tab of the web app); returns the unsubscribe. */
+  subscribeElsewhere(listener: (key: string) => void): () => void;
 }
 
 /** Raw text storage under a store: localStorage on the web, the native preferences in the shell, a map in tests. */
@@ -16,4 +18,6 @@ export interface KeyValueBacking {
   read(key: string): string | undefined;
   write(key: string, raw: string): Promise<boolean>;
   delete(key: string): Promise<boolean>;
+  /** Hears the key of each value written by another holder of the same storage (another tab). */
+  subscribeElsewhere(listener: (key: string) => void): () => void;
 }

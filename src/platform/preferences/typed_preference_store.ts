@@ -47,6 +47,13 @@ export class TypedPreferenceStore implements PreferenceStore {
     return this.write(key, 'string', value);
   }
 
+  subscribeElsewhere(listener: (key: string) => void): () => void {
+    return this.backing.subscribeElsewhere((key) => {
+      this.reported.delete(key);
+      listener(key);
+    });
+  }
+
   remove(key: string): Promise<boolean> {
     this.reported.delete(key);
     return this.backing.delete(key);

@@ -17,6 +17,8 @@ export interface AudioPlayer0Handler {
   readonly queueState: Observable<QueueState0>;
   /** The seek bar's position and length, at the position ticker's pace while listened to. */
   readonly positionData: Observable<PositionData>;
+  /** The audio's own position reports: they go on in the background, where page timers are slowed down. */
+  readonly positionReports: Observable<number>;
 
   play(): Promise<void>;
   pause(): Promise<void>;

@@ -135,6 +135,11 @@ export class AudioPlayer0HandlerImpl implements AudioPlayer0Handler {
     );
   }
 
+  /** The position each time the audio reports it (a few times a second while playing) and at every jump. */
+  get positionReports(): Observable<number> {
+    return this.player.position$;
+  }
+
   get positionData(): Observable<PositionData> {
     return positionDataStream(this.playbackState, this.mediaItem);
   }

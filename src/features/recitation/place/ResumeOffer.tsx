@@ -4,7 +4,7 @@ import { inBackground } from '../../../platform/in_background';
 import type { AudioPlayer0Handler } from '../handler/audio_player0_handler';
 import { remainingTimeLabel } from '../player/remaining_time';
 import styles from './resume_offer.module.css';
-import { readRecitationPlace, resumeRecitationPlace, type RecitationPlace } from './recitation_place';
+import { offeredPlace, readRecitationPlace, resumeRecitationPlace, type RecitationPlace } from './recitation_place';
 
 /**
  * While the player stands where it started, one tap takes it back to the place stored when the recitation
@@ -18,11 +18,15 @@ export function ResumeOffer({ audioHandler }: { audioHandler: AudioPlayer0Handle
 
   useEffect(() => {
     let current = true;
-    inBackground(readRecitationPlace().then((stored) => current && setPlace(stored)));
+    inBackground(
+      readRecitationPlace()
+        .then((stored) => stored && offeredPlace(audioHandler, stored))
+        .then((offered) => current && setPlace(offered)),
+    );
     return () => {
       current = false;
     };
-  }, []);
+  }, [audioHandler]);
 
   if (!place || title === undefined || taken || playing) return null;
   return (

@@ -1,3 +1,6 @@
+import { filter, firstValueFrom, map, race, timer } from 'rxjs';
+import { soraPathFile } from '../../../core/audio/sora_path_file';
+import { loadVerseTimings } from '../../../core/audio/timings/load_timings';
 import { PrefKeys } from '../../../core/settings/pref_keys';
 import { inBackground } from '../../../platform/in_background';
 import { platform } from '../../../platform/platform';
@@ -37,12 +40,41 @@ export function keepRecitationPlace(handler: AudioPlayer0Handler): void {
   });
 }
 
-/** Goes back to a stored place: its recording in the queue, at its second, playing. False when it is no longer queued. */
+/** How long the player may take to report a recording's length before a resume seeks without knowing it. */
+const lengthWaitMs = 5000;
+
+/**
+ * The place as it may be offered: none when it lies past the end of its recording, as far as the length is known
+ * before playing (the player's report of it, else the end of the recording's last verse).
+ */
+export async function offeredPlace(handler: AudioPlayer0Handler, place: RecitationPlace): Promise<RecitationPlace | undefined> {
+  const reported = handler.queue.value.find((item) => item.id === place.itemId)?.duration;
+  const surahIndex = soraPathFile.indexOf(place.itemId);
+  const timed = reported === undefined && surahIndex >= 0 ? (await loadVerseTimings(surahIndex))?.at(-1)?.endMs : undefined;
+  const length = reported ?? timed;
+  return length !== undefined && place.seconds * 1000 >= length ? undefined : place;
+}
+
+/**
+ * Goes back to a stored place: its recording in the queue, at its second, playing. A second at or past the
+ * recording's end (once the player reports its length) plays the recording from its start instead of running
+ * into the next one. False when the recording is no longer queued.
+ */
 export async function resumeRecitationPlace(handler: AudioPlayer0Handler, place: RecitationPlace): Promise<boolean> {
   const index = handler.queue.value.findIndex((item) => item.id === place.itemId);
   if (index < 0) return false;
   await handler.skipToQueueItem(index);
-  await handler.seek(place.seconds * 1000);
+  const length = await firstValueFrom(
+    race(
+      handler.mediaItem.pipe(
+        map((item) => (item?.id === place.itemId ? item.duration : undefined)),
+        filter((duration) => duration !== undefined),
+      ),
+      timer(lengthWaitMs).pipe(map(() => undefined)),
+    ),
+  );
+  const at = place.seconds * 1000;
+  if (length === undefined || at < length) await handler.seek(at);
   await handler.play();
   return true;
 }

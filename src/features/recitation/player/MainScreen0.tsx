@@ -21,6 +21,7 @@ import { useEvents } from '../../../core/audio/use_stream';
 import { useObserved } from '../../../core/bloc/use_observed';
 import { saveRecitationPlace } from '../place/recitation_place';
 import { ResumeOffer } from '../place/ResumeOffer';
+import { SleepRow } from '../sleep/SleepRow';
 import { inBackground } from '../../../platform/in_background';
 import { usePage } from '../../../core/navigation/page_context';
 import { useRecitationScreenOnTop } from '../../../core/audio/background_recitation';
@@ -62,6 +63,7 @@ function PlayerBody({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
       <div className={styles.smallGap} />
       <ControlButtons audioHandler={audioHandler} />
       <PositionSeekBar audioHandler={audioHandler} />
+      <SleepRow audioHandler={audioHandler} />
       <PlaylistHeader audioHandler={audioHandler} />
       <section className={styles.queuePanel}>
         <div className={styles.queueBox}>

@@ -189,3 +189,21 @@ describe('damaged or lost cache entries', () => {
     await expect.poll(async () => (await page.getByTestId('pdf-count').textContent())?.match(/\d+/)?.[0], { timeout: 20000 }).toBe('569');
   });
 });
+
+describe('the connection coming back while the app is open', () => {
+  test('resumes the background store of the recordings', async () => {
+    // the network answers every recording with its page until the store has given up on them all
+    gate.holds = (path) => path.endsWith('.mp3');
+    const held = gate.heldBack.length;
+    const app = await openThroughGate();
+    const { page, context } = app;
+    await page.getByTestId('tile-listenAndRead').click();
+    await expect.poll(() => gate.heldBack.length - held, { timeout: 30000 }).toBeGreaterThanOrEqual(3 * recordings.length);
+    await page.getByTestId('recordings-progress').waitFor();
+    expect(await page.getByTestId('recordings-progress').getAttribute('data-cached')).toBe('0');
+    gate.holds = () => false;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.waitForSelector(`[data-testid="recordings-progress"][data-cached="${recordings.length}"]`, { timeout: 60000 });
+  });
+});
