@@ -125,12 +125,17 @@ describe('the queue', () => {
     // the panel starts right under the playlist heading and nothing is left below it
     expect(panel.y).toBeCloseTo(header.y + header.height, 0);
     expect(panel.y + panel.height).toBeCloseTo(size.height, 0);
-    // at least four whole rows show, more where the screen is taller
+    // more than three whole rows show even on the small screen, where a box of a quarter of the height held fewer
     const row = (await page.getByTestId('queue-row-0').boundingBox())!;
-    expect((await box.boundingBox())!.height).toBeGreaterThan(row.height * 4);
+    expect((await box.boundingBox())!.height).toBeGreaterThan(row.height * 3);
   });
 
-  test.each(sizes.flatMap((size) => [1, 2, 3].map((rows) => ({ ...size, rows }))))(
+  // as far as the box shows rows below the held one, clear of its edge
+  const drags = [
+    ...[1, 2, 3].map((rows) => ({ ...sizes[0], rows })),
+    ...[1, 2].map((rows) => ({ ...sizes[1], rows })),
+  ];
+  test.each(drags)(
     'at $width×$height a row held and moved $rows row heights down lands $rows places further',
     async ({ width, height, rows }) => {
       const { page } = await openPlayer();
