@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -117,6 +118,37 @@ describe('the Android shell after `npx cap sync android`', () => {
     expect(method('onDestroy')).toContain('mediaSession.release()');
     expect(method('destroy')).toContain('STATE_NONE');
     expect(method('onStartCommand')).toMatch(/^[^]*enterForeground\(\);[^]*stopSelf/);
+  });
+
+  it('the shell\'s own Java and the mended plugin\'s compile against Capacitor\'s sources, with stubs only of what the Android build brings (android/javac-check)', () => {
+    const check = join(android, 'javac-check');
+    const work = mkdtempSync(join(tmpdir(), 'javac-check-'));
+    try {
+      // the names that Capacitor's signatures mention and the code never calls become empty types
+      const empty = join(work, 'empty');
+      for (const line of readFileSync(join(check, 'empty_types.txt'), 'utf8').split('\n')) {
+        const [kind, name] = line.includes(' ') ? line.split(' ') : ['class', line];
+        if (!name || line.startsWith('#')) continue;
+        const dot = name.lastIndexOf('.');
+        const dir = join(empty, ...name.slice(0, dot).split('.'));
+        mkdirSync(dir, { recursive: true });
+        writeFileSync(join(dir, `${name.slice(dot + 1)}.java`), `package ${name.slice(0, dot)};\n\npublic ${kind} ${name.slice(dot + 1)} {}\n`);
+      }
+      const javaIn = (dir: string) => readdirSync(dir).filter((file) => file.endsWith('.java')).map((file) => join(dir, file));
+      const sources = [
+        ...javaIn(join(main, 'java/com/sidrah/nurana')),
+        ...javaIn(join(root, 'node_modules/@capgo/capacitor-media-session/android/src/main/java/com/capgo/mediasession')),
+      ];
+      const sourcepath = [join(root, 'node_modules/@capacitor/android/capacitor/src/main/java'), join(check, 'stubs'), empty].join(':');
+      const javac = spawnSync('javac', ['-proc:none', '-implicit:none', '-Xlint:none', '-d', join(work, 'classes'), '-sourcepath', sourcepath, ...sources], {
+        encoding: 'utf8',
+      });
+      expect(javac.error, 'javac is needed for this check (the JDK: apt-get install -y openjdk-17-jdk-headless)').toBeUndefined();
+      expect(javac.status, javac.stderr).toBe(0);
+      expect(readdirSync(join(work, 'classes/com/sidrah/nurana')).sort()).toEqual(['CompassSensorPlugin.class', 'MainActivity.class']);
+    } finally {
+      rmSync(work, { recursive: true, force: true });
+    }
   });
 
   it('registers the shell\'s own sensor check and asks for no notification permission of its own', () => {

@@ -97,15 +97,28 @@ describe('sensor and location checks', () => {
     expect(await questions(page)).toBe(0);
   });
 
+  test.each([
+    { qiblah: 270, words: 'القبلة إلى اليمين بمقدار 90 درجة من أعلى الهاتف' },
+    { qiblah: 45, words: 'القبلة إلى اليسار بمقدار 45 درجة من أعلى الهاتف' },
+  ])('the arrow at a qiblah angle of $qiblah is also told in words for a screen reader', async ({ qiblah, words }) => {
+    const app = await openQiblah({ place: CAIRO, permission: 'granted', heading: headingFor(qiblah, CAIRO) });
+    const { page } = app;
+    await expect.poll(() => page.getByRole('img', { name: words }).count()).toBe(1);
+  });
+
   test('a permission refused for good shows its message and asks nothing; allowed and retried, the compass shows', async () => {
     const app = await openQiblah({ place: CAIRO, permission: 'denied', heading: 40 });
     const { page } = app;
     await page.getByTestId('location-error').waitFor();
-    expect(await page.getByTestId('location-error').textContent()).toBe('Location service Denied Forever !Retry');
+    expect(await page.getByTestId('location-error').locator('p').first().textContent()).toBe('Location service Denied Forever !');
+    // under it, in Arabic, what to do
+    expect(await page.getByTestId('location-hint').textContent()).toBe('افتح إعدادات التطبيق في الجهاز واسمح له باستخدام الموقع ثم اضغط Retry');
+    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(1);
     // on the right-to-left screen the English message still reads left to right: its "!" is drawn last, on the right
     const [first, last] = await page
       .getByTestId('location-error')
       .locator('p')
+      .first()
       .evaluate((p) => {
         const text = p.firstChild!;
         const x = (at: number) => {
@@ -128,7 +141,8 @@ describe('sensor and location checks', () => {
     const { page } = app;
     await page.getByTestId('location-error').waitFor();
     expect(await questions(page)).toBe(1);
-    expect(await page.getByTestId('location-error').locator('p').textContent()).toBe('Location service permission denied');
+    expect(await page.getByTestId('location-error').locator('p').first().textContent()).toBe('Location service permission denied');
+    expect(await page.getByTestId('location-hint').textContent()).toBe('اسمح للتطبيق باستخدام موقعك حين يسألك، أو من إعدادات الجهاز، ثم اضغط Retry');
     // "Retry" asks again
     await page.getByTestId('location-retry').click();
     await expect.poll(() => questions(page)).toBe(2);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, readPref } from './support/app';
 import { commandAudio, openPlayer as openSurahPlayer, readAudio } from './pages/listen_read';
 import { onPlayingAudio, openPlayer as openRecitationPlayer, play } from './pages/player';
+import type { TestWindow } from '../test/support/test_window';
 
 afterAll(closeBrowser);
 
@@ -43,7 +44,7 @@ describe('sleep timer', () => {
     await expect.poll(() => sessionState(page)).toBe('paused');
     expect(await readPref(page, '17')).toBeGreaterThanOrEqual(42);
     // the fade is undone once paused: the next play is heard at full volume
-    expect(await page.evaluate(() => (window as unknown as { __media: HTMLMediaElement[] }).__media.at(-1)?.volume)).toBe(1);
+    expect(await page.evaluate(() => (window as TestWindow).__media.at(-1)?.volume)).toBe(1);
   });
 
   test('the chip stops the timer: the recording plays on', async () => {

@@ -132,3 +132,86 @@ describe('a screen whose code cannot load', () => {
     expect(await counter(page).textContent()).toBe('7');
   });
 });
+
+/** Whether the counter's number lies wholly inside its circle and is not cut. */
+const numberInsideCircle = (page: import('playwright-core').Page) =>
+  counter(page).evaluate((button) => {
+    const circle = button.getBoundingClientRect();
+    const number = button.querySelector('span')!;
+    const box = number.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(number);
+    const ink = range.getBoundingClientRect();
+    const [cx, cy, r] = [circle.left + circle.width / 2, circle.top + circle.height / 2, circle.width / 2];
+    const corners = [
+      [ink.left, ink.top],
+      [ink.right, ink.top],
+      [ink.left, ink.bottom],
+      [ink.right, ink.bottom],
+    ];
+    const withinRim = corners.every(([x, y]) => Math.hypot(x - cx, (y - cy) * 0.6) <= r);
+    return { withinRim, uncut: number.scrollWidth <= number.clientWidth && ink.width <= box.width + 1 };
+  });
+
+describe('the counter at large numbers, after a reset and on its side', () => {
+  test.each([100000, 12345678, Number.MAX_SAFE_INTEGER])('%i stays inside its circle, whole', async (count) => {
+    const { page } = await openAtTasbih({ prefs: { subih: { int: count } } });
+    expect(await counter(page).textContent()).toBe(String(count));
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await expect.poll(() => numberInsideCircle(page)).toEqual({ withinRim: true, uncut: true });
+  });
+
+  test('the button is named with the count, in the interface language', async () => {
+    const { page } = await openAtTasbih({ prefs: { subih: { int: 41 } } });
+    await page.getByRole('button', { name: /41$/ }).waitFor();
+    const name = await counter(page).getAttribute('aria-label');
+    expect(name).toMatch(/^\S.*: 41$/);
+  });
+
+  test('counting stops at the largest whole number kept exactly, shown and stored alike, and says so', async () => {
+    const { page } = await openAtTasbih({ prefs: { subih: { int: Number.MAX_SAFE_INTEGER - 1 } } });
+    expect(await page.getByTestId('tasbih-full').count()).toBe(0);
+    await counter(page).click();
+    expect(await counter(page).textContent()).toBe(String(Number.MAX_SAFE_INTEGER));
+    await expect.poll(() => readPref(page, 'subih')).toBe(Number.MAX_SAFE_INTEGER);
+    await page.getByTestId('tasbih-full').waitFor();
+    await counter(page).click();
+    expect(await counter(page).textContent()).toBe(String(Number.MAX_SAFE_INTEGER));
+    expect(await readPref(page, 'subih')).toBe(Number.MAX_SAFE_INTEGER);
+    await reloadAndOpen(page);
+    expect(await counter(page).textContent()).toBe(String(Number.MAX_SAFE_INTEGER));
+  });
+
+  test('a reset takes one tap and offers "تراجع", which puts the count back and stores it', async () => {
+    const { page } = await openAtTasbih({ prefs: { subih: { int: 41 } } });
+    await page.getByTestId('tasbih-reset').click();
+    expect(await counter(page).textContent()).toBe('0');
+    await expect.poll(() => readPref(page, 'subih')).toBe(0);
+    await page.getByRole('button', { name: 'تراجع' }).click();
+    expect(await counter(page).textContent()).toBe('41');
+    await expect.poll(() => readPref(page, 'subih')).toBe(41);
+    expect(await page.getByTestId('tasbih-undo-bar').count()).toBe(0);
+  });
+
+  test('the offer to take a reset back goes after a while, and the count stays 0', async () => {
+    const { page } = await openAtTasbih({ prefs: { subih: { int: 7 } } });
+    await page.getByTestId('tasbih-reset').click();
+    await page.getByTestId('tasbih-undo-bar').waitFor();
+    await page.getByTestId('tasbih-undo-bar').waitFor({ state: 'detached', timeout: 10000 });
+    expect(await counter(page).textContent()).toBe('0');
+    expect(await readPref(page, 'subih')).toBe(0);
+  });
+
+  test('turned to landscape after opening, the counter stays wholly on screen and still counts', async () => {
+    const { page } = await openAtTasbih({ viewport: { width: 390, height: 844 } });
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect
+      .poll(async () => {
+        const box = (await counter(page).boundingBox())!;
+        return box.y >= 0 && box.x >= 0 && box.y + box.height <= 390 && box.x + box.width <= 844;
+      })
+      .toBe(true);
+    await counter(page).click();
+    expect(await counter(page).textContent()).toBe('1');
+  });
+});

@@ -22,6 +22,7 @@ import { verseShareText } from './verse_share_text';
 import { VerseMenu, type MenuAnchor } from './VerseMenu';
 import { inBackground } from '../../platform/in_background';
 import { FollowChip } from './FollowChip';
+import { RepeatButton, RepeatChip } from './RepeatSheet';
 import { SleepButton, SleepChip } from '../../core/audio/sleep/SleepControls';
 import followStyles from './follow.module.css';
 
@@ -111,6 +112,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
       <div className={followStyles.chips}>
         <div className={followStyles.chipRow}>
           {!following && view.verseIndex !== null && <FollowChip onResume={resumeFollowing} />}
+          {player?.repeat && <RepeatChip repeat={player.repeat} />}
           {player && <SleepChip timer={player.sleepTimer} />}
         </div>
       </div>
@@ -118,7 +120,9 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
         <div className={followStyles.nameRow}>
           <span className={followStyles.nameSide}>{player && <SleepButton timer={player.sleepTimer} endLabel="نهاية السورة" color="#fff" />}</span>
           <p className={styles.panelName}>{name}</p>
-          <span className={followStyles.nameSide} />
+          <span className={followStyles.nameSide}>
+            {player?.repeat && view.timings && <RepeatButton repeat={player.repeat} verseCount={view.timings.length} currentIndex={view.verseIndex ?? 0} />}
+          </span>
         </div>
         {view.timings === null && (
           <p className={followStyles.quietLine} data-testid="follow-off">

@@ -5,7 +5,7 @@ import { inBackground } from '../../platform/in_background';
 import { platform } from '../../platform/platform';
 import { PageSpinner } from '../../core/components/lazy_screen';
 import { LocationErrorWidget } from './LocationErrorWidget';
-import { checkLocationStatus, compassViewOf, locationMessages } from './location_check';
+import { checkLocationStatus, compassViewOf, locationHints, locationMessages } from './location_check';
 import { QiblahCompassWidget } from './QiblahCompassWidget';
 import styles from './qiblah.module.css';
 
@@ -42,7 +42,7 @@ export function QiblahCompass() {
       ) : view === 'compass' ? (
         <QiblahCompassWidget onPermissionLost={retry} />
       ) : view === 'nothing' ? null : (
-        <LocationErrorWidget error={locationMessages[view]} callback={retry} />
+        <LocationErrorWidget error={locationMessages[view]} hint={locationHints[view]} callback={retry} />
       )}
     </div>
   );

@@ -5,10 +5,13 @@ import { platform } from '../../platform/platform';
 import { qiblahArrow, TURN_MS } from './arrow_turn';
 import styles from './qiblah.module.css';
 import { directionsToDraw } from './qiblah_events';
+import { qiblahSpoken } from './qiblah_spoken';
+import { useAppLocalizations } from '../../core/l10n/localizations_context';
 
 /** The heading in whole degrees over the arrow, which turns to the qiblah with every new direction. */
 export function QiblahCompassWidget({ onPermissionLost }: { onPermissionLost: () => void }) {
   const [direction, setDirection] = useState<QiblahDirection>();
+  const arabic = useAppLocalizations().locale === 'ar';
   useEffect(() => {
     const { compass, logger } = platform();
     const subscription = directionsToDraw(compass.qiblahStream(), { onPermissionLost, log: (line) => logger.log(line) }).subscribe(setDirection);
@@ -19,7 +22,7 @@ export function QiblahCompassWidget({ onPermissionLost }: { onPermissionLost: ()
     <div className={styles.compass}>
       <p className={styles.heading} data-testid="qiblah-heading">{`${Math.trunc(direction.direction)}°`}</p>
       <div className={styles.gap} />
-      <div className={styles.arrowBox}>
+      <div className={styles.arrowBox} role="img" aria-label={qiblahSpoken(direction.qiblah, arabic)} data-testid="qiblah-bearing">
         <QiblahArrowImage qiblah={direction.qiblah} />
       </div>
     </div>

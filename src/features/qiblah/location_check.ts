@@ -28,8 +28,17 @@ export function compassViewOf({ enabled, permission }: LocationStatus): CompassV
   }
 }
 
-export const locationMessages: Record<'serviceOff' | 'denied' | 'deniedForever', string> = {
+export type LocationProblem = 'serviceOff' | 'denied' | 'deniedForever';
+
+export const locationMessages: Record<LocationProblem, string> = {
   serviceOff: 'Please enable Location service',
   denied: 'Location service permission denied',
   deniedForever: 'Location service Denied Forever !',
+};
+
+/** Under each message, in Arabic, what to do about it. */
+export const locationHints: Record<LocationProblem, string> = {
+  serviceOff: 'فعّل خدمة الموقع من إعدادات الجهاز ثم اضغط Retry',
+  denied: 'اسمح للتطبيق باستخدام موقعك حين يسألك، أو من إعدادات الجهاز، ثم اضغط Retry',
+  deniedForever: 'افتح إعدادات التطبيق في الجهاز واسمح له باستخدام الموقع ثم اضغط Retry',
 };

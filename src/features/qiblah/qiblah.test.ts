@@ -7,6 +7,7 @@ import { setPlatform } from '../../platform/platform';
 import { QiblahArrow } from './arrow_turn';
 import { checkLocationStatus, compassViewOf } from './location_check';
 import { directionsToDraw } from './qiblah_events';
+import { qiblahSpoken } from './qiblah_spoken';
 import { settleLocationPermission } from './startup_location';
 
 afterEach(() => {
@@ -138,5 +139,22 @@ describe('directions to draw', () => {
     expect(starts).toBe(2);
     current?.next(direction(30));
     expect(drawn).toEqual([30]);
+  });
+});
+
+describe('the arrow in words', () => {
+  test.each([
+    [0, 'القبلة أمامك، في اتجاه أعلى الهاتف'],
+    [357, 'القبلة أمامك، في اتجاه أعلى الهاتف'],
+    [270, 'القبلة إلى اليمين بمقدار 90 درجة من أعلى الهاتف'],
+    [180, 'القبلة إلى اليمين بمقدار 180 درجة من أعلى الهاتف'],
+    [90, 'القبلة إلى اليسار بمقدار 90 درجة من أعلى الهاتف'],
+    [30.4, 'القبلة إلى اليسار بمقدار 30 درجة من أعلى الهاتف'],
+  ])('a qiblah angle of %s reads "%s"', (qiblah, words) => {
+    expect(qiblahSpoken(qiblah, true)).toBe(words);
+  });
+
+  test('in another language it reads in English', () => {
+    expect(qiblahSpoken(270, false)).toBe('The qiblah is 90 degrees to the right of the top of the phone');
   });
 });

@@ -6,7 +6,8 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake_platf
 import { setPlatform } from '../../platform/platform';
 import { activeDot } from './page_controller';
 import { subihdata } from './subih_data';
-import { countTap, resetCount } from './subih_counter';
+import { COUNT_CEILING, countTap, resetCount, restoreCount } from './subih_counter';
+import { initCashValue } from '../../core/settings/init_cash_value';
 import { flush } from '../../../test/support/flush';
 
 let fake: FakePlatform;
@@ -38,6 +39,37 @@ describe('the counter', () => {
     expect(subihCount.get()).toBe(0);
     expect(CashHelper.getInt('subih')).toBe(0);
     expect(states.at(-1)).toBe('ToggleState');
+  });
+
+  test('a reset answers the count it took away, and restoring it stores it again', () => {
+    for (let i = 0; i < 4; i++) countTap(cubit, fake.haptics);
+    const before = resetCount(cubit);
+    expect(before).toBe(4);
+    restoreCount(cubit, before);
+    expect(subihCount.get()).toBe(4);
+    expect(CashHelper.getInt('subih')).toBe(4);
+    expect(states.at(-1)).toBe('ToggleState');
+  });
+
+  test('counting stops at the largest whole number kept exactly: the count shown is the count stored', () => {
+    subihCount.set(COUNT_CEILING - 1);
+    countTap(cubit, fake.haptics);
+    expect(subihCount.get()).toBe(Number.MAX_SAFE_INTEGER);
+    expect(CashHelper.getInt('subih')).toBe(Number.MAX_SAFE_INTEGER);
+    countTap(cubit, fake.haptics);
+    expect(subihCount.get()).toBe(Number.MAX_SAFE_INTEGER);
+    expect(CashHelper.getInt('subih')).toBe(Number.MAX_SAFE_INTEGER);
+    expect(fake.haptics.ticks).toBe(1);
+  });
+
+  test.each([
+    { stored: Number.MAX_SAFE_INTEGER, read: Number.MAX_SAFE_INTEGER },
+    { stored: 12, read: 12 },
+    { stored: -5, read: 0 },
+  ])('a stored count of $stored reads as $read (the store keeps no whole number past the ceiling)', async ({ stored, read }) => {
+    await CashHelper.setData('subih', stored);
+    initCashValue();
+    expect(subihCount.get()).toBe(read);
   });
 
   test('a failed tick or write leaves the count right and is only logged', async () => {

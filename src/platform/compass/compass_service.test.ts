@@ -88,6 +88,52 @@ describe('qiblah direction events', () => {
     expect(event.direction).toBe(degrees);
   });
 
+  const hostile: [string, number, number][] = [
+    ['latitude 91', 91, 31],
+    ['latitude -91', -91, 31],
+    ['latitude NaN', Number.NaN, 31],
+    ['latitude Infinity', Number.POSITIVE_INFINITY, 31],
+    ['latitude -Infinity', Number.NEGATIVE_INFINITY, 31],
+    ['longitude NaN', 30, Number.NaN],
+    ['longitude 1e308', 30, 1e308],
+    ['longitude -181', 30, -181],
+  ];
+
+  test.each(hostile)('a position with %s is refused and the last good one is kept', (_name, latitude, longitude) => {
+    const { sources, service, events, logger } = setUp();
+    service.qiblahStream().subscribe((e) => events.push(e));
+    sources.sendPosition(30.0444, 31.2357);
+    sources.sendHeading(100);
+    const good = events.at(-1);
+    sources.sendPosition(latitude, longitude);
+    sources.sendHeading(100);
+    expect(events.at(-1)).toEqual(good);
+    expect(events.every((e) => e.kind !== 'direction' || Number.isFinite(e.qiblah))).toBe(true);
+    expect(logger.lines).toEqual([`Position refused: ${latitude}, ${longitude}`]);
+  });
+
+  test.each(hostile)('a first position with %s leaves the stream silent (the spinner stays)', (_name, latitude, longitude) => {
+    const { sources, service, events } = setUp();
+    service.qiblahStream().subscribe((e) => events.push(e));
+    sources.sendPosition(latitude, longitude);
+    sources.sendHeading(100);
+    expect(events).toEqual([]);
+  });
+
+  test.each([
+    ['the poles', 90, 0],
+    ['the south pole', -90, 0],
+    ['the date line', 0, 180],
+    ['the other side of it', 0, -180],
+  ])('a position at %s is a place and gives a direction', (_name, latitude, longitude) => {
+    const { sources, service, events } = setUp();
+    service.qiblahStream().subscribe((e) => events.push(e));
+    sources.sendPosition(latitude, longitude);
+    sources.sendHeading(100);
+    const event = events.at(-1);
+    expect(event?.kind === 'direction' && Number.isFinite(event.qiblah)).toBe(true);
+  });
+
   test('a refused position reports the lost permission; an unavailable one keeps the last position and is logged', () => {
     const { sources, service, events, logger } = setUp();
     service.qiblahStream().subscribe((e) => events.push(e));

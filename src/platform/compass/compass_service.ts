@@ -1,7 +1,7 @@
 import { firstValueFrom, map, Observable, of, Subject, Subscription, take, timeout } from 'rxjs';
 import type { Logger } from '../logger/logger';
 import type { CompassService, CompassSources, HeadingReading, QiblahEvent } from './compass';
-import { placeAt, qiblahDirection, type Place } from './qiblah_math';
+import { isValidPosition, placeAt, qiblahDirection, type Place } from './qiblah_math';
 
 /** How long the sensor may take to report a first heading before the device counts as having none. */
 export const SENSOR_WAIT_MS = 1500;
@@ -40,7 +40,10 @@ export function createCompassService(sources: CompassSources, options: CompassSe
         subscriptions.add(
           sources.positions().subscribe({
             next: (reading) => {
-              if (reading.kind === 'position') {
+              if (reading.kind === 'position' && !isValidPosition(reading.latitude, reading.longitude)) {
+                // no place on the earth: the last good one (or none yet, and the spinner) stays
+                logger.log(`Position refused: ${reading.latitude}, ${reading.longitude}`);
+              } else if (reading.kind === 'position') {
                 place = placeAt(reading.latitude, reading.longitude, now());
                 publish();
               } else if (reading.reason === 'denied') {

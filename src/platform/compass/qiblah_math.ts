@@ -12,6 +12,10 @@ export interface Place {
 /** An angle brought into [0, 360). */
 export const normalizeDegrees = (degrees: number): number => ((degrees % 360) + 360) % 360;
 
+/** A latitude and longitude that name a place on the earth: finite, within ±90 and ±180. */
+export const isValidPosition = (latitude: number, longitude: number): boolean =>
+  Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+
 export function placeAt(latitude: number, longitude: number, when: Date): Place {
   return { bearing: Qibla(new Coordinates(latitude, longitude)), declination: magvar(latitude, longitude, 0, when) };
 }

@@ -1,0 +1,6 @@
+package android.hardware;
+
+public final class Sensor {
+    public static final int TYPE_ACCELEROMETER = 1;
+    public static final int TYPE_MAGNETIC_FIELD = 2;
+}

@@ -1,0 +1,3 @@
+package android.hardware;
+
+public abstract class SensorManager { public Sensor getDefaultSensor(int type) { return null; } }
