@@ -33,6 +33,8 @@ describe('back presses in quick succession', () => {
     { from: 'the surah player above the listen-and-read index', presses: 12, gap: 20 },
     { from: 'the surah player above the listen-and-read index', presses: 8, gap: 5 },
     { from: 'home', presses: 25, gap: 20 },
+    { from: 'home', presses: 30, gap: 1 },
+    { from: 'the surah player above the listen-and-read index', presses: 30, gap: 1 },
   ])('$presses presses $gap ms apart from $from never leave the app', async ({ from, presses, gap }) => {
     const app = await openApp({ prefs: planted });
     const { page } = app;

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, encodePref, openApp, pageTakesPresses, settled, storedPrefs, type PrefValue } from './support/app';
+import type { TestWindow } from '../test/support/test_window';
 
 afterAll(closeBrowser);
 
@@ -68,7 +69,7 @@ describe('the second tap of a double tap does not land on the screen the first o
       beforeStart: async (context) => {
         await context.addInitScript(() => {
           const downs: number[] = [];
-          (window as unknown as { __downs: number[] }).__downs = downs;
+          (window as TestWindow).__downs = downs;
           addEventListener('pointerdown', (event) => downs.push(event.timeStamp), true);
         });
       },
@@ -83,7 +84,7 @@ describe('the second tap of a double tap does not land on the screen the first o
     // the pause between the two taps is the input under test, not a wait for the app
     await new Promise((resolve) => setTimeout(resolve, Math.max(0, gap - (Date.now() - started))));
     await page.touchscreen.tap(at.x, at.y);
-    const downs = await page.evaluate(() => (window as unknown as { __downs: number[] }).__downs);
+    const downs = await page.evaluate(() => (window as TestWindow).__downs);
     // a busy machine can hold the second tap back: such a pair is not the one asked for
     return downs.length === 2 && downs[1] - downs[0] <= gap + 25 ? app : null;
   }

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { closeBrowser, openApp, waitForLog } from './support/app';
+import { closeBrowser, openApp, settled, waitForLog } from './support/app';
 import {
   APP_URL,
   credits,
@@ -153,7 +153,35 @@ describe('the drawer', () => {
   });
 });
 
+describe('double taps on the items that leave the drawer open', () => {
+  test.each([
+    ['drawer-rate', APP_URL],
+    ['drawer-ourApps', STORE_URL],
+  ])('%s double-clicked opens its store page once', async (item, url) => {
+    const app = await openWatchedApp({ refuse: true });
+    const { page } = app;
+    await openDrawer(page);
+    await page.getByTestId(item).dblclick();
+    await waitForLog(app, (line) => line === `Could not launch ${url}`);
+    await settled(page);
+    const { links, tabs } = await recorded(page);
+    expect([links, tabs]).toEqual([[{ url, mode: 'external' }], 1]);
+  });
+});
+
 describe('the about screen', () => {
+  test('an English reader reads every source in English, where it comes from included', async () => {
+    const { page } = await openApp({ prefs: { LOCALE: { string: 'en' } } });
+    await openDrawer(page);
+    await page.getByTestId('drawer-about').click();
+    await page.getByTestId('about-sources').waitFor();
+    expect(await page.getByTestId('about-sources').locator('h2').textContent()).toBe('Sources');
+    const shown = await page.getByTestId('about-source').allTextContents();
+    credits.forEach((credit, i) => {
+      for (const part of [credit.title, credit.use, credit.origin, credit.licence, credit.attribution]) expect(shown[i]).toContain(part);
+    });
+  });
+
   test('shows the heading, the text, the three link buttons and every credited source; its arrow goes back', async () => {
     const app = await openWatchedApp({ refuse: true });
     const { page } = app;
@@ -169,8 +197,11 @@ describe('the about screen', () => {
 
     const shown = await page.getByTestId('about-source').allTextContents();
     expect(shown).toHaveLength(credits.length);
+    // in Arabic for an Arabic reader, with no commit named
+    expect(await page.getByTestId('about-sources').locator('h2').textContent()).toBe('المصادر');
     credits.forEach((credit, i) => {
-      for (const part of [credit.title, credit.use, credit.origin, credit.licence, credit.attribution]) expect(shown[i]).toContain(part);
+      for (const part of [credit.ar.title, credit.ar.use, credit.ar.origin, credit.ar.licence, credit.attribution]) expect(shown[i]).toContain(part);
+      expect(shown[i]).not.toContain('commit');
     });
 
     await page.getByTestId('about-personal-page').click();

@@ -2,6 +2,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser, openApp } from './support/app';
 import { currentPage, readerReady } from './pages/mushaf';
 import { assetVerses, count, expectedTitles, marks, nearCount, nearTitles, openSearch, results, search, titles, whenVersesAreIn } from './pages/search';
+import type { TestWindow } from '../test/support/test_window';
 
 afterAll(closeBrowser);
 
@@ -139,7 +140,7 @@ describe('ayah search', () => {
     await page.locator('[data-toast]', { hasText: 'تم النسخ بنجاح' }).waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
     await sheet.getByTestId('share').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([text]);
+    await expect.poll(() => page.evaluate(() => (window as TestWindow).shared)).toEqual([text]);
 
     // the back action closes the sheet and keeps the search as it was; the back arrow then closes the screen
     await page.goBack();

@@ -97,3 +97,20 @@ describe('the settings screen', () => {
     expect(fonts.every((font) => font.isCustomFont)).toBe(true);
   });
 });
+
+describe('a stored size outside the slider', () => {
+  test.each([
+    { stored: 0, shown: '20' },
+    { stored: 100000, shown: '40' },
+  ])('$stored shows the slider at $shown with its thumb inside the track', async ({ stored, shown }) => {
+    const { page } = await openApp({ prefs: { arabicFontSize: { int: stored }, mushafFontSize: { int: 30 } } });
+    await openSettings(page);
+    expect(await thumb(page).getAttribute('aria-valuenow')).toBe(shown);
+    expect(await sampleSize(page)).toBe(`${shown}px`);
+    const track = await page.getByTestId('settings-slider').boundingBox();
+    const knob = await thumb(page).boundingBox();
+    if (!track || !knob) throw new Error('the slider is not drawn');
+    expect(knob.x + knob.width / 2).toBeGreaterThanOrEqual(track.x);
+    expect(knob.x + knob.width / 2).toBeLessThanOrEqual(track.x + track.width);
+  });
+});

@@ -8,6 +8,7 @@ import { loadHomeFaces } from './core/theme/home_faces';
 import { ADInterstitial } from './core/ads/ad_interstitial';
 import { setRecitationPlayingProbe } from './core/ads/recitation_audio_probe';
 import { MainView } from './features/home/MainView';
+import { startHomePage } from './features/home/start_home_page';
 import { DBHelperAudio } from './features/recitation/catalogue/db_helper_audio';
 import { settleLocationPermission } from './features/qiblah/startup_location';
 import { choosePlatform } from './platform/choose_platform';
@@ -65,6 +66,7 @@ async function main(): Promise<void> {
       settleLocationPermission: () => settleLocationPermission(platform().compass, platform().logger),
       openAudioDatabase: () => DBHelperAudio.initDb(),
       openBookmarkDatabase: () => DBHelperQuran.initDb(),
+      startHomePage,
       startMediaService: () => inBackground(startMediaService()),
       home: <MainView />,
       postFrameLoads: [getSettings, startReminders, preloadFirstTaps],

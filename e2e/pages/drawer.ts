@@ -3,16 +3,14 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { openApp, type OpenedApp } from '../support/app';
 import type { TestWindow } from '../../test/support/test_window';
+import type { CreditEntry } from '../../src/core/jsons/table_types';
 
 export const APP_URL = 'https://play.google.com/store/apps/details?id=com.sidrah.nurana';
 export const STORE_URL = 'https://play.google.com/store/apps/developer?id=Sidrah+Apps';
 export const PERSONAL_PAGE = 'https://www.facebook.com/sidrah.apps.dev';
 export const MAKER_PAGE = 'https://www.facebook.com/sidrah.apps';
 /** The sources the about screen credits, as the asset build wrote them. */
-export const credits = JSON.parse(readFileSync('src/generated/credits.json', 'utf8')) as Record<
-  'title' | 'use' | 'origin' | 'licence' | 'attribution',
-  string
->[];
+export const credits = JSON.parse(readFileSync('src/generated/credits.json', 'utf8')) as CreditEntry[];
 /** The framed line of a requested interstitial (the web build serves none). */
 export const isAdRequest = (line: string) => line.includes('No advertisement is served in the web build');
 

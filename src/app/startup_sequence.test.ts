@@ -38,6 +38,7 @@ describe('start-up sequence', () => {
       settleLocationPermission: awaited('location'),
       openAudioDatabase: awaited('audio db'),
       openBookmarkDatabase: awaited('bookmark db'),
+      startHomePage: () => events.push(`home page (${CashHelper.sharedPreferences === fake.preferences ? 'stored values' : 'no store'})`),
       startMediaService: started('media service'),
     });
     // the four awaited steps take 5 ms each; the started ones would finish 50 ms after they began
@@ -54,6 +55,7 @@ describe('start-up sequence', () => {
       'bookmark db begins',
       'bookmark db done (observed)',
       'preferences',
+      'home page (stored values)',
       'media service started',
     ]);
     expect(platform()).toBe(fake);

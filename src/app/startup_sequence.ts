@@ -17,6 +17,8 @@ export interface StartupSteps {
   openAudioDatabase?: () => Promise<void>;
   /** Step 7, awaited: the bookmark database. */
   openBookmarkDatabase?: () => Promise<void>;
+  /** Step 8, after the preferences are open: the home page's catalogue and stored values. */
+  startHomePage?: () => void;
   /** Step 9, started: the background media service. */
   startMediaService?: () => void;
 }
@@ -51,5 +53,6 @@ export async function runStartupSequence(chosenPlatform: Platform, steps: Startu
   await bounded('audio database', steps.openAudioDatabase);
   await bounded('bookmark database', steps.openBookmarkDatabase);
   if (!(await bounded('preferences', () => CashHelper.init()))) CashHelper.initInMemory();
+  steps.startHomePage?.();
   steps.startMediaService?.();
 }

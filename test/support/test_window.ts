@@ -10,6 +10,10 @@ export interface TestHooks {
   __sessionActions: Record<string, MediaSessionActionHandler | null>;
   /** Addresses the app asked to open, texts it shared and tabs the browser opened. */
   __record: { links: { url: string; mode: 'external' | 'default' }[]; shared: string[]; tabs: number };
+  /** Times of the pointer presses that reached the page. */
+  __downs: number[];
+  /** The verses the surah player marked as heard, with the playback time of each mark. */
+  __marks: { verse: number; atMs: number }[];
   /** Texts handed to the share sheet. */
   shared: unknown[];
   __shared: string[];

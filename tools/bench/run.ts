@@ -10,6 +10,7 @@ import { appSearch, bareSearch, expected, idleFrames, type ScrollSample, type Se
 import { mushaf, type MushafSample } from './figures/mushaf';
 import { playOnce, type Player } from './figures/play';
 import { heapTours, REFERENCE_TOUR, TOURS } from './figures/heap';
+import { followOnce, PLAY_MS } from './figures/follow';
 import { errorMessage } from '../../src/platform/in_background';
 import { servePreview } from './server';
 import { CPU_SLOWDOWN, VIEWPORT } from './session';
@@ -20,8 +21,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** One frame at 60 Hz: a search key may take this much longer than the bare input. */
 const FRAME_MS = 1000 / 60;
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
-/** A comma-separated subset of: start, warm, search, mushaf, play, heap. */
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'start,warm,search,mushaf,play,heap').split(','));
+/** A comma-separated subset of: start, warm, search, mushaf, play, follow, heap. */
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'start,warm,search,mushaf,play,follow,heap').split(','));
 
 const note = (text: string) => process.stderr.write(`bench: ${text}\n`);
 
@@ -133,6 +134,20 @@ async function main(): Promise<void> {
         const a = await play(player);
         rows.push({ figure: `play → audio advancing: ${label}`, app: ms(a), baseline: ms(plain), ratio: times(a, plain), goal: '≤ 1.2×' });
       }
+    }
+
+    if (ONLY.has('follow')) {
+      const app = await repeat('following the recited verse', () => followOnce(browser, base, true));
+      const bare = await repeat('the same playback, following off', () => followOnce(browser, base, false));
+      const shown = (samples: typeof app) =>
+        `${medianOf(samples, (s) => s.longTasks)} long tasks, longest ${ms(medianOf(samples, (s) => s.longestMs))}`;
+      rows.push({
+        figure: `following the recited verse: ${PLAY_MS / 1000} s of playback, ${medianOf(app, (s) => s.versesMarked)} verses marked`,
+        app: shown(app),
+        baseline: shown(bare),
+        ratio: '',
+        goal: 'no long task over 50 ms added',
+      });
     }
 
     if (ONLY.has('heap')) {

@@ -13,9 +13,21 @@ describe('credits', () => {
   it('fills every field of every entry', () => {
     expect(credits.length).toBe(creditSources.length);
     for (const entry of credits) {
-      expect(Object.keys(entry)).toEqual(['title', 'use', 'origin', 'licence', 'attribution']);
-      expect((Object.values(entry) as string[]).every((value) => value.trim() !== '')).toBe(true);
+      expect(Object.keys(entry)).toEqual(['title', 'use', 'origin', 'licence', 'attribution', 'ar']);
+      const { ar, ...english } = entry;
+      expect(Object.keys(ar)).toEqual(['title', 'use', 'licence', 'origin']);
+      expect([...Object.values(english), ...Object.values(ar)].every((value) => value.trim() !== '')).toBe(true);
     }
+  });
+
+  it('says in Arabic what each source is, what for and under what licence, and where from without a commit', () => {
+    for (const { ar } of credits) {
+      for (const text of [ar.title, ar.use, ar.licence, ar.origin]) expect(text, text).toMatch(/[\u0600-\u06ff]/);
+      expect(ar.origin).not.toMatch(/commit|[0-9a-f]{8}/);
+    }
+    expect(credits.map((entry) => entry.ar.origin)).toEqual(
+      expect.arrayContaining(['مستودع spa5k/tafsir_api على GitHub', expect.stringMatching(/^حزمة npm: @ghoran\/text \d+\.\d+\.\d+$/)]),
+    );
   });
 
   it('names each package with its installed version', () => {

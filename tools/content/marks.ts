@@ -1,4 +1,4 @@
-import { inside, type Place } from './errors';
+import { inside, type Place } from '../../src/platform/decode/content_error';
 
 /**
  * Tanween, the short vowels, shadda, sukun and the superscript alef: the marks that sit on a letter. Quranic

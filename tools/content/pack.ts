@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { ContentError, fail, type Place } from './errors';
+import { ContentError, fail, type Place } from '../../src/platform/decode/content_error';
 import { errorMessage } from '../../src/platform/error_message';
 
 /** The raw content pack that CONTENT_DIR points at: its files are read where they are, never copied. */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { VerseRecord } from '../../src/core/jsons/table_types';
-import { fail, inside, type Place } from './errors';
-import { asList, asObject, filledTextMember, integerMember, listMember } from './shape';
+import { fail, inside, type Place } from '../../src/platform/decode/content_error';
+import { asList, asObject, filledTextMember, integerMember, listMember } from '../../src/platform/decode/shape';
 import { foldedWords } from './text';
 import { verseTotal } from './verses';
 import { similarity } from './word_diff';

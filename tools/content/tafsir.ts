@@ -1,8 +1,8 @@
 import { getSurahMeta, type Surah } from 'quran-meta/hafs';
 import type { TafsirAsset } from '../../src/core/jsons/table_types';
-import { fail, inside } from './errors';
+import { fail, inside } from '../../src/platform/decode/content_error';
 import type { ContentPack } from './pack';
-import { asObject, filledTextMember, integerMember, listMember } from './shape';
+import { asObject, filledTextMember, integerMember, listMember } from '../../src/platform/decode/shape';
 import { cleanText } from './text';
 import { surahTotal } from './verses';
 

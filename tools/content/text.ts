@@ -1,3 +1,5 @@
+import { foldArabic } from '../../src/core/text/arabic_fold';
+
 /**
  * Arabic presentation forms that stand for ordinary letters (contextual shapes and letter ligatures). The ornate
  * parentheses U+FD3E/U+FD3F and the word ligatures U+FDF0–U+FDFD (ﷺ, ﷻ, …) are signs of their own and stay.
@@ -21,19 +23,12 @@ export function arabicIndic(value: number): string {
   return String(value).replace(/[0-9]/g, (digit) => arabicIndicDigits[Number(digit)] ?? digit);
 }
 
-/** Harakat, Quranic annotation signs, superscript alef and tatweel: what two spellings of one word may differ by. */
-const marks = /[\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
-
-/** A spelling-blind form of a text for comparing two copies of it: bare letters, one alef, one ya, words only. */
+/**
+ * A spelling-blind form of a text for comparing two copies of it: the search's folding (marks and tatweel gone,
+ * one alef, one ya, hamza carriers bare, ة as ه), then words only.
+ */
 export function fold(text: string): string {
-  return text
-    .normalize('NFKC')
-    .replace(marks, '')
-    .replace(/[أإآٱ]/g, 'ا')
-    .replace(/ى/g, 'ي')
-    .replace(/ة/g, 'ه')
-    .replace(/ؤ/g, 'و')
-    .replace(/ئ/g, 'ي')
+  return foldArabic(text.normalize('NFKC'))
     .replace(/[^\u0621-\u064A\s]/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();

@@ -6,37 +6,39 @@ import { errorMessage } from '../../platform/in_background';
 
 const RULE = '='.repeat(27);
 
-let interstitialAd: LoadedAd | undefined;
-let adLoaded = false;
-
 /** The interstitial advertisement: requested when a screen is left, shown when a feature is opened. */
-export const ADInterstitial = {
+export class InterstitialAd {
+  private loaded: LoadedAd | undefined;
+
   get isAdLoaded(): boolean {
-    return adLoaded;
-  },
+    return this.loaded !== undefined;
+  }
 
   /** Starts one load and returns at once; a failure writes the framed message and changes nothing. */
   loadADInterstitial(): void {
     const { ads, logger } = platform();
     ads.load('interstitial', adSettings.interstitialAdUnitId).then(
       (ad) => {
-        adLoaded = true;
-        interstitialAd = ad;
+        this.loaded = ad;
       },
       (error: unknown) => {
         const message = errorMessage(error);
         logger.log(`${RULE} \n ${message} \n ${RULE} `);
       },
     );
-  },
+  }
 
   /** Runs the consent step, then shows the last loaded advertisement, if any. Callers do not wait. */
   async showADInterstitial(): Promise<void> {
     const { ads, consent } = platform();
     await consent.gatherConsent([adSettings.testDeviceId]);
-    if (adLoaded && interstitialAd) {
+    const ad = this.loaded;
+    if (ad) {
       await muteAdsDuringRecitation((muted) => ads.setAppMuted(muted));
-      await ads.show(interstitialAd);
+      await ads.show(ad);
     }
-  },
-};
+  }
+}
+
+/** The app's one interstitial, made as the app starts. */
+export const ADInterstitial = new InterstitialAd();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { flush } from '../../../test/support/flush';
+import { present } from '../../../test/support/present';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -101,11 +102,11 @@ describe('AppOpenAdManager', () => {
     expect(fake.logger.lines).toEqual([`Ad Loadede${'.'.repeat(33)}`]);
     manager.showAdIfAvailable();
     await flush();
-    fake.ads.shown[0].callbacks!.onShowed();
+    present(fake.ads.shown[0]).callbacks!.onShowed();
     expect(manager.isShowingAd).toBe(true);
     manager.showAdIfAvailable();
     expect(fake.logger.lines.at(-1)).toBe('Tried to show ad while already showing an ad.');
-    fake.ads.shown[0].callbacks!.onDismissed();
+    present(fake.ads.shown[0]).callbacks!.onDismissed();
     expect(fake.logger.lines.at(-1)).toBe(`${ad.toString()} onAdDismissedFullScreenContent`);
     expect(fake.logger.lines).toContain(`${ad.toString()} onAdShowedFullScreenContent`);
     expect([manager.isShowingAd, manager.appOpenAd, fake.ads.disposed]).toEqual([false, undefined, [ad]]);
@@ -120,7 +121,7 @@ describe('AppOpenAdManager', () => {
     await flush();
     manager.showAdIfAvailable();
     await flush();
-    fake.ads.shown[0].callbacks!.onFailedToShow('expired');
+    present(fake.ads.shown[0]).callbacks!.onFailedToShow('expired');
     expect(fake.logger.lines.at(-1)).toBe(`${ad.toString()} onAdFailedToShowFullScreenContent: expired`);
     expect([manager.appOpenAd, fake.ads.pending.length]).toEqual([undefined, 0]);
   });

@@ -10,13 +10,17 @@ const SLOP_PX = 10;
 export function useLongPress(action: (() => void) | undefined) {
   const timer = useRef<number | undefined>(undefined);
   const start = useRef({ x: 0, y: 0 });
+  // the click that ends a long press is no tap
+  const fired = useRef(false);
   const cancel = () => window.clearTimeout(timer.current);
   return {
     onPointerDown: (event: PointerEvent) => {
       if (!action || event.button > 0) return;
       cancel();
+      fired.current = false;
       start.current = { x: event.clientX, y: event.clientY };
       timer.current = window.setTimeout(() => {
+        fired.current = true;
         inBackground(platform().haptics.tick());
         action();
       }, HOLD_MS);
@@ -27,6 +31,11 @@ export function useLongPress(action: (() => void) | undefined) {
     onPointerUp: cancel,
     onPointerLeave: cancel,
     onPointerCancel: cancel,
+    onClickCapture: (event: { stopPropagation(): void }) => {
+      if (!fired.current) return;
+      fired.current = false;
+      event.stopPropagation();
+    },
     onContextMenu: (event: { preventDefault(): void }) => {
       if (action) event.preventDefault();
     },

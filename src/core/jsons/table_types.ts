@@ -129,4 +129,6 @@ export interface CreditEntry {
   readonly licence: string;
   /** The credit line the source asks for, shown as written. */
   readonly attribution: string;
+  /** What it is, what for, where from and under what licence, in Arabic, for an Arabic reader. */
+  readonly ar: { readonly title: string; readonly use: string; readonly origin: string; readonly licence: string };
 }

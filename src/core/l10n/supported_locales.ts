@@ -11,7 +11,8 @@ export function canonicalLanguage(code: string): string {
   if ((supportedLocales as readonly string[]).includes(code)) return code;
   try {
     const [canonical] = Intl.getCanonicalLocales(code.replace(/_/g, '-'));
-    return (canonical ?? code).split('-')[0].toLowerCase();
+    const [language = code] = (canonical ?? code).split('-');
+    return language.toLowerCase();
   } catch {
     return code.toLowerCase();
   }

@@ -3,6 +3,7 @@ import { overlayStack } from './overlay_stack';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { setPlatform } from '../../platform/platform';
 import { NavigationStack } from './navigation_stack';
+import { present } from '../../../test/support/present';
 
 let fake: FakePlatform;
 let stack: NavigationStack;
@@ -60,7 +61,7 @@ describe('back action', () => {
 
   test('the home page does not close, even when asked by its id', () => {
     stack.push('reader');
-    const home = stack.entries[0].id;
+    const home = present(stack.entries[0]).id;
     stack.close(home);
     expect(stack.entries.map((p) => p.element)).toEqual(['home', 'reader']);
   });

@@ -6,6 +6,7 @@ import { medinanSurahs } from './medinan_surahs';
 import { noOfVerses } from './no_of_verses';
 import { quranSurahs } from './quran_surahs';
 import { SurahModel } from './surah_model';
+import { present } from '../../../test/support/present';
 
 describe('surah catalogue', () => {
   test('114 surahs, 6236 verses, counts agree table by table', () => {
@@ -14,7 +15,7 @@ describe('surah catalogue', () => {
     expect(noOfVerses.reduce((a, b) => a + b, 0)).toBe(6236);
     records.forEach((record, i) => {
       expect(record.count).toBe(noOfVerses[i]);
-      expect(quranSurahs[i].startsWith(`${record.titleAr} (`)).toBe(true);
+      expect(quranSurahs[i]?.startsWith(`${record.titleAr} (`)).toBe(true);
       expect(record.index).toBe(String(i + 1).padStart(3, '0'));
     });
     expect([quranSurahs[0], quranSurahs[113]]).toEqual(['الفاتحة (Al-Fatiha)', 'الناس (An-Nas)']);
@@ -23,9 +24,9 @@ describe('surah catalogue', () => {
 
   test('records carry their keys in order, and 135 juz entries in all', () => {
     const records = myQuranText();
-    expect(Object.keys(records[0])).toEqual(['place', 'type', 'count', 'title', 'titleAr', 'index', 'pages', 'juz']);
+    expect(Object.keys(present(records[0]))).toEqual(['place', 'type', 'count', 'title', 'titleAr', 'index', 'pages', 'juz']);
     expect(records.flatMap((r) => r.juz)).toHaveLength(135);
-    expect(records[1].juz).toEqual([
+    expect(records[1]?.juz).toEqual([
       { index: '01', verse: { start: 'verse_1', end: 'verse_141' } },
       { index: '02', verse: { start: 'verse_142', end: 'verse_252' } },
       { index: '03', verse: { start: 'verse_253', end: 'verse_286' } },
@@ -55,12 +56,12 @@ describe('surah catalogue', () => {
     [113, '569'],
     [114, '569'],
   ])('surah %i begins on page %s', (surah, page) => {
-    expect(myQuranText()[surah - 1].pages).toBe(page);
+    expect(myQuranText()[surah - 1]?.pages).toBe(page);
   });
 
   test('start pages never go back', () => {
     const pages = myQuranText().map((r) => Number(r.pages));
-    for (let i = 1; i < pages.length; i++) expect(pages[i]).toBeGreaterThanOrEqual(pages[i - 1]);
+    for (let i = 1; i < pages.length; i++) expect(pages[i]).toBeGreaterThanOrEqual(present(pages[i - 1]));
   });
 });
 
@@ -83,7 +84,7 @@ describe('SurahModel and surahData', () => {
   test('loadSurah fills the 114 rows before it returns', () => {
     const loading = ControllerQuran.loadSurah();
     expect(surahData).toHaveLength(114);
-    expect(surahData[2].titleAr).toBe('آل عمران');
+    expect(surahData[2]?.titleAr).toBe('آل عمران');
     return loading;
   });
 });

@@ -29,7 +29,7 @@ const catalogueTitles: Readonly<Record<number, string>> = { 2: 'Al-Baqara', 3: '
 
 function juzEntries(spans: string): JuzEntry[] {
   return spans.split(',').map((span) => {
-    const [juz, start, end] = span.split(':');
+    const [juz = '', start, end] = span.split(':');
     return { index: juz.padStart(2, '0'), verse: { start: `verse_${start}`, end: `verse_${end}` } };
   });
 }
@@ -44,12 +44,13 @@ export function myQuranText(): readonly SurahRecord[] {
     return {
       place: medinan ? 'Medina' : 'Mecca',
       type: medinan ? 'Madaniyah' : 'Makkiyah',
-      count: noOfVerses[i],
+      // the tables have one entry per surah, in the same order
+      count: noOfVerses[i] ?? 0,
       title: catalogueTitles[number] ?? latinName(display),
       titleAr: arabicName(display),
       index: String(number).padStart(3, '0'),
-      pages: String(surahStartPages[i]),
-      juz: juzEntries(surahJuzSpans[i]),
+      pages: String(surahStartPages[i] ?? 1),
+      juz: juzEntries(surahJuzSpans[i] ?? ''),
     };
   });
   return table;

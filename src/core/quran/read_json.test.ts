@@ -33,10 +33,10 @@ describe('readJson', () => {
 
   test.each([
     { case: 'not JSON', text: '{"quran": [', message: /JSON/ },
-    { case: 'no "quran" list', text: '{"verses": []}', message: /no "quran" list/ },
-    { case: 'a verse number as text', text: file([record, { ...record, aya_no: '2' }]), message: /Verse 2 .* integer "aya_no"/ },
-    { case: 'no page', text: file([{ ...record, page: undefined }]), message: /Verse 1 .* integer "page"/ },
-    { case: 'no plain-script text', text: file([{ ...record, aya_text_emlaey: undefined }]), message: /Verse 1 .* text "aya_text_emlaey"/ },
+    { case: 'no "quran" list', text: '{"verses": []}', message: /\["quran"\]: is missing/ },
+    { case: 'a verse number as text', text: file([record, { ...record, aya_no: '2' }]), message: /\[#2 "aya_no"\]: expected an integer, found string "2"/ },
+    { case: 'no page', text: file([{ ...record, page: undefined }]), message: /\[#1 "page"\]: is missing/ },
+    { case: 'no plain-script text', text: file([{ ...record, aya_text_emlaey: undefined }]), message: /\[#1 "aya_text_emlaey"\]: is missing/ },
   ])('$case fails the load', async ({ text, message }) => {
     use(text);
     await expect(readJson()).rejects.toThrow(message);

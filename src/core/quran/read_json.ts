@@ -2,6 +2,8 @@ import type { VerseRecord } from '../jsons/table_types';
 import type { AssetLoader, ListDerivation } from '../../platform/assets/asset_loader';
 import { platform } from '../../platform/platform';
 import { errorMessage } from '../../platform/in_background';
+import { inside } from '../../platform/decode/content_error';
+import { asObject, integerMember, numberMember, textMember } from '../../platform/decode/shape';
 import { withFoldedText } from './verse_folding';
 
 /** The Quran verse file: every verse in mushaf order. */
@@ -25,16 +27,18 @@ const folding: ListDerivation = {
 };
 
 function checkVerse(value: unknown, index: number): Verse {
-  if (typeof value !== 'object' || value === null) throw new Error(`Verse ${index + 1} of ${VERSE_ASSET} is not an object`);
-  const record = value as Record<string, unknown>;
-  for (const key of integers) {
-    if (!Number.isInteger(record[key])) throw new Error(`Verse ${index + 1} of ${VERSE_ASSET} has no integer "${key}"`);
-  }
-  for (const key of [...texts, 'folded']) {
-    if (typeof record[key] !== 'string') throw new Error(`Verse ${index + 1} of ${VERSE_ASSET} has no text "${key}"`);
-  }
-  if (typeof record.jozz !== 'number') throw new Error(`Verse ${index + 1} of ${VERSE_ASSET} has no number "jozz"`);
-  return record as unknown as Verse;
+  const place = inside({ file: VERSE_ASSET }, index + 1);
+  const record = asObject(value, place);
+  return {
+    sura_no: integerMember(record, 'sura_no', place),
+    aya_no: integerMember(record, 'aya_no', place),
+    page: integerMember(record, 'page', place),
+    sura_name_ar: textMember(record, 'sura_name_ar', place),
+    aya_text: textMember(record, 'aya_text', place),
+    aya_text_emlaey: textMember(record, 'aya_text_emlaey', place),
+    folded: textMember(record, 'folded', place),
+    jozz: numberMember(record, 'jozz', place),
+  };
 }
 
 /** The verse file's "quran" list, every record checked for the members the app reads. */

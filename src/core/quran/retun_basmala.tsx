@@ -1,5 +1,7 @@
-/** The basmala as the banner shows it, in plain script. */
-export const BASMALA_BANNER = 'بسم الله الرحمن الرحيم';
+import quoted from '../../generated/daily_verse.json';
+
+/** The basmala as the banner shows it: the words of 1:1 from the verse asset, with their marks. */
+export const BASMALA_BANNER: string = quoted.basmala;
 
 /** The basmala banner, centred, in the "me_quran" face at size 30; it needs no file. */
 export function RetunBasmala() {

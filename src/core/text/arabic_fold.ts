@@ -102,7 +102,7 @@ function walk(source: string, origins: number[] | undefined): string {
     const code = source.charCodeAt(at);
     const into = code < TABLE_END ? folds[code] : undefined;
     if (into === undefined) {
-      const char = source[at];
+      const char = source.charAt(at);
       if (BLANK.test(char)) {
         if (!blankPending) blankAt = at;
         blankPending = true;
@@ -141,9 +141,10 @@ export function foldWithOrigins(source: string): FoldedText {
 
 /** The run of the written text that the folded characters [start, end) come from. */
 export function writtenRange({ origins }: FoldedText, start: number, end: number): [number, number] {
-  const from = origins[start];
-  const last = origins[end - 1];
-  const next = origins[end];
+  // the origins end with the place after the last character: every index of a folded range has one
+  const from = origins[start] ?? 0;
+  const last = origins[end - 1] ?? from;
+  const next = origins[end] ?? last + 1;
   // characters that came from one written character (a ligature) end after it
   return [from, next > last ? next : last + 1];
 }

@@ -91,6 +91,6 @@ export function luminance(argb: number): number {
 
 /** The contrast ratio of two opaque colours, 1 to 21. */
 export function contrastRatio(a: number, b: number): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  const [first, second] = [luminance(a), luminance(b)];
+  return (Math.max(first, second) + 0.05) / (Math.min(first, second) + 0.05);
 }

@@ -8,6 +8,7 @@ import { ADInterstitial } from '../../core/ads/ad_interstitial';
 import { useSharedBack } from '../../core/ads/shared_back';
 import cards from '../../core/components/cards.module.css';
 import styles from './adhkar.module.css';
+import { WithQuranPassages } from '../../core/components/QuranText';
 
 export interface AdhkarShowProps {
   title: string;
@@ -22,7 +23,7 @@ export function AdhkarShow({ title, items }: AdhkarShowProps) {
   const back = useSharedBack({ systemBack: false });
   return (
     <>
-      <AppBar title={title} leading={<BackArrow onPress={back} />} />
+      <AppBar title={title} fitTitle="readable" leading={<BackArrow onPress={back} />} />
       <VirtualList
         count={items.length}
         estimateSize={220}
@@ -32,7 +33,9 @@ export function AdhkarShow({ title, items }: AdhkarShowProps) {
         animateEntries
         renderItem={(j) => (
           <article className={cards.green} lang="ar" data-testid="adhkar-card">
-            <p className={`text-titleSmall ${styles.text}`}>{items[j].text}</p>
+            <p className={`text-titleSmall ${styles.text}`}>
+              <WithQuranPassages text={items[j].text} />
+            </p>
             <ShareCopyBar share={items[j].text} copy={items[j].text} />
           </article>
         )}

@@ -1,3 +1,4 @@
+import { oneLaunchAtATime } from '../../core/links/one_launch';
 import { launchExternally, openSocialPage } from '../../core/links/open_links';
 import type { Screens } from '../../core/navigation/screens';
 import { openFeature } from '../../core/navigation/open_feature';
@@ -8,6 +9,10 @@ import { ADInterstitial } from '../../core/ads/ad_interstitial';
 import { shareAppText } from './share_app_text';
 
 export type DrawerItem = 'home' | 'settings' | 'share' | 'rate' | 'about' | 'social' | 'ourApps';
+
+// These two items leave the drawer open: a double tap on one opens its store page once.
+const rateApp = oneLaunchAtATime(() => launchExternally(linkSettings.appUrl));
+const discoverOurApps = oneLaunchAtATime(() => launchExternally(linkSettings.storeUrl));
 
 /** What each drawer item does; `close` closes the drawer. */
 export function runDrawerItem(item: DrawerItem, close: () => void, screens: Pick<Screens, 'home' | 'settings' | 'aboutUs'>): void {
@@ -26,7 +31,7 @@ export function runDrawerItem(item: DrawerItem, close: () => void, screens: Pick
       close();
       return;
     case 'rate':
-      inBackground(launchExternally(linkSettings.appUrl));
+      rateApp();
       return;
     case 'about':
       close();
@@ -37,7 +42,7 @@ export function runDrawerItem(item: DrawerItem, close: () => void, screens: Pick
       inBackground(openSocialPage());
       return;
     case 'ourApps':
-      inBackground(launchExternally(linkSettings.storeUrl));
+      discoverOurApps();
       return;
   }
 }

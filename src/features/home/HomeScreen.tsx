@@ -10,7 +10,6 @@ import { Icon } from '../../core/components/Icon';
 import { useAppLocalizations, useTr } from '../../core/l10n/localizations_context';
 import { textDirection } from '../../core/l10n/supported_locales';
 import { cssColor, Palette } from '../../core/theme/colors';
-import { blocks } from '../../core/theme/size_config';
 import componentStyles from '../../core/components/components.module.css';
 import { CustomFeatures } from './CustomFeatures';
 import styles from './home.module.css';
@@ -28,6 +27,28 @@ const BANNER_SIZES: readonly (readonly [string, number])[] = [
   ['assets/images/nurana_featured_1080.jpg', 1080],
 ];
 const url = (path: string) => platform().assets.url(path);
+
+interface MainTile {
+  testId: string;
+  title: string;
+  /** A vector picture; without one the tile shows the Quran rail picture. */
+  svgAsset?: string;
+  svgColor?: number;
+  screen: 'listen' | 'listenAndRead' | 'tafsir' | 'mushaf';
+  withAd: boolean;
+}
+
+/** The four main tiles, in two rows. */
+const mainRows = (tr: (key: 'listen' | 'listenAndRead') => string): MainTile[][] => [
+  [
+    { testId: 'listen', title: tr('listen'), svgAsset: 'assets/svg/listen.svg', svgColor: Palette.green, screen: 'listen', withAd: true },
+    { testId: 'listenAndRead', title: tr('listenAndRead'), svgAsset: 'assets/svg/quran.svg', screen: 'listenAndRead', withAd: false },
+  ],
+  [
+    { testId: 'tafsir', title: 'التفسير بدون انترنت', screen: 'tafsir', withAd: false },
+    { testId: 'mushaf', title: 'المصحف بدون انترنت', screen: 'mushaf', withAd: true },
+  ],
+];
 
 /** The drawer, drawn on its own so that opening and closing it does not draw the whole home page again. */
 function HomeDrawer({ open }: { open: Store<boolean> }) {
@@ -80,41 +101,20 @@ export function HomeScreen() {
           draggable={false}
         />
         <div style={{ height: 20 }} />
-        <div className={styles.row}>
-          <HomeTile
-            testId="tile-listen"
-            title={tr('listen')}
-            svgAsset="assets/svg/listen.svg"
-            svgColor={cssColor(Palette.green)}
-            isSvg
-            onTap={() => openFeature(s.listen, true)}
-          />
-          <HomeTile
-            testId="tile-listenAndRead"
-            title={tr('listenAndRead')}
-            svgAsset="assets/svg/quran.svg"
-            isSvg
-            onTap={() => openFeature(s.listenAndRead, false)}
-          />
-        </div>
-        <div className={styles.row}>
-          <HomeTile
-            testId="tile-tafsir"
-            title="التفسير بدون انترنت"
-            imageAsset={RAIL}
-            size={blocks(5)}
-            isSvg={false}
-            onTap={() => openFeature(s.tafsir, false)}
-          />
-          <HomeTile
-            testId="tile-mushaf"
-            title="المصحف بدون انترنت"
-            imageAsset={RAIL}
-            size={blocks(5)}
-            isSvg={false}
-            onTap={() => openFeature(s.mushaf, true)}
-          />
-        </div>
+        {mainRows(tr).map((row, index) => (
+          <div className={styles.row} key={index}>
+            {row.map((tile) => (
+              <HomeTile
+                key={tile.testId}
+                testId={`tile-${tile.testId}`}
+                title={tile.title}
+                {...(tile.svgAsset !== undefined ? { svgAsset: tile.svgAsset, isSvg: true } : { imageAsset: RAIL, isSvg: false })}
+                {...(tile.svgColor !== undefined ? { svgColor: cssColor(tile.svgColor) } : {})}
+                onTap={() => openFeature(s[tile.screen], tile.withAd)}
+              />
+            ))}
+          </div>
+        ))}
         <CustomFeatures />
         <ThikrSlider />
       </main>

@@ -7,9 +7,10 @@ import { openFeature } from '../../core/navigation/open_feature';
 import { useScreens } from '../../core/navigation/screens';
 
 import dailyVerse from '../../generated/daily_verse.json';
+import { WithQuranPassages } from '../../core/components/QuranText';
 
-/** The card's line: its opening words, then the verse's close as the verse asset spells it. */
-const DAILY_TEXT = `يقول تعالى “ ${dailyVerse.text}”`;
+/** Where the card's verse stands: the surah as the verse asset names it, and the verse. */
+const REFERENCE = `(${dailyVerse.surahName}: ${dailyVerse.aya})`;
 
 /** The daily card: opens the daily wird, never with an advertisement. */
 export function ThikrSlider() {
@@ -25,7 +26,9 @@ export function ThikrSlider() {
           height={blocks(20)}
           child={
             <p className={`text-titleMedium ${styles.dailyText}`} dir="rtl" lang="ar">
-              {DAILY_TEXT}
+              {'يقول تعالى '}
+              <WithQuranPassages text={`﴿${dailyVerse.hafs}﴾`} />
+              <span className={styles.dailyReference}>{` ${REFERENCE}`}</span>
             </p>
           }
         />

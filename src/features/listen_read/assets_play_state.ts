@@ -13,6 +13,7 @@ import { getCurrentPostion, saveCurrentPostion, savedAudioSeconds, savedScrollIn
 import { inBackground, errorMessage } from '../../platform/in_background';
 import { loadVerseTimings } from '../../core/audio/timings/load_timings';
 import { VerseFollower } from '../../core/audio/timings/verse_follower';
+import { RangeRepeat } from '../../core/audio/timings/range_repeat';
 import type { VerseTimings } from '../../core/audio/timings/verse_timings';
 import { audioFocus, type FocusEntry } from '../../core/audio/audio_focus';
 import { connectSurahSession } from './surah_session';
@@ -68,6 +69,8 @@ export class AssetsPlayState {
   private placeRestored = false;
   private readonly stopFollowingLifecycle: () => void;
   private follower: VerseFollower | null = null;
+  /** Repeats a range of verses, once the timings are known. */
+  repeat: RangeRepeat | null = null;
   /** One recitation at a time: this player's place among the app's players. */
   private readonly focus: FocusEntry;
   private readonly disconnectSession: () => void;
@@ -137,11 +140,28 @@ export class AssetsPlayState {
   private async followVerses(): Promise<void> {
     const timings = await loadVerseTimings(this.surahIndex);
     if (this.disposed) return;
-    this.update({ timings });
-    if (!timings) return;
-    const follower = new VerseFollower(this.player, timings);
+    if (!timings) {
+      this.update({ timings });
+      return;
+    }
+    const { player } = this;
+    const follower = new VerseFollower(player, timings);
     this.follower = follower;
-    this.update({ verseIndex: follower.verseIndex });
+    this.repeat = new RangeRepeat(
+      {
+        get position() {
+          return player.position;
+        },
+        playing$: player.playing$,
+        speed$: player.speed$,
+        position$: player.position$,
+        seek: (positionMs) => this.guard('Error seeking audio: ', () => player.seek(positionMs)),
+        play: () => this.play(),
+        pause: () => this.pause(),
+      },
+      timings,
+    );
+    this.update({ timings, verseIndex: follower.verseIndex });
     follower.subscribe(() => this.update({ verseIndex: follower.verseIndex }));
   }
 
@@ -251,6 +271,7 @@ export class AssetsPlayState {
     this.disposed = true;
     this.stopFollowingLifecycle();
     this.follower?.dispose();
+    this.repeat?.dispose();
     this.sleepTimer.dispose();
     this.disconnectSession();
     this.focus.session.stopService();

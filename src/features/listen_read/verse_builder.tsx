@@ -2,6 +2,7 @@ import type { KeyboardEvent } from 'react';
 import type { Verse } from '../../core/quran/read_json';
 import { arabicFontSize } from '../../core/settings/app_vars';
 import styles from './listen_read.module.css';
+import { VerseWords } from '../../core/components/QuranText';
 
 /** Where a verse was tapped, in viewport pixels. */
 export interface TapPoint {
@@ -35,7 +36,7 @@ export function verseBuilder(k: number, verse: Verse, onTap: (at: TapPoint) => v
       onKeyDown={(event) => pressedWithKeys(event, onTap)}
       data-testid={`verse-${k}`}
     >
-      {verse.aya_text}
+      <VerseWords text={verse.aya_text} />
     </div>
   );
 }

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { openFeature } from '../../core/navigation/open_feature';
 import { AppBar } from '../../core/components/AppBar';
 import { BackArrow } from '../../core/components/BackArrow';
 import { SurahNumberCard } from '../../core/components/SurahNumberCard';
 import { VirtualList } from '../../core/components/VirtualList';
-import { inBackground } from '../../platform/in_background';
+import { useFuture } from '../../core/components/use_future';
 import { useSharedBack } from '../../core/ads/shared_back';
 import { loadNewsList } from './load_news_list';
 import { SingleStory } from './SingleStory';
@@ -23,14 +22,8 @@ export interface StoryListScreenProps {
 export function StoryListScreen({ title, model }: StoryListScreenProps) {
   // the arrow asks for a fresh interstitial; the system back action only closes
   const back = useSharedBack({ systemBack: false });
-  const [stories, setStories] = useState<readonly StoryModel[]>([]);
-  useEffect(() => {
-    let shown = true;
-    inBackground(loadNewsList(model, (models) => shown && setStories(models)));
-    return () => {
-      shown = false;
-    };
-  }, [model]);
+  const loaded = useFuture(() => loadNewsList(model), [model]);
+  const stories: readonly StoryModel[] = loaded.status === 'done' ? loaded.data : [];
   const open = (story: StoryModel) => openFeature(() => <SingleStory title={story.number ?? ''} body={story.label ?? ''} />, true);
   return (
     <>

@@ -28,7 +28,7 @@ describe('story models', () => {
   test.each([
     { case: 'a number for a title', json: { number: 7, text: '', label: '' }, message: '"number"' },
     { case: 'a list for a story', json: { number: 'قصة', text: '', label: ['x'] }, message: '"label"' },
-    { case: 'no map at all', json: 'قصة', message: 'map' },
+    { case: 'no map at all', json: 'قصة', message: 'story record: expected an object, found string' },
   ])('fromJson refuses $case', ({ json, message }) => {
     expect(() => QisasAlquran.fromJson(json)).toThrow(message);
   });
@@ -57,18 +57,13 @@ describe('story models', () => {
 
 describe('loadNewsList', () => {
   test('hands over the loaded models and writes nothing', async () => {
-    const shown: unknown[][] = [];
-    await loadNewsList(QisasAlhayawan, (models) => shown.push(models));
-    expect(shown).toHaveLength(1);
-    expect(shown[0]).toHaveLength(12);
+    expect(await loadNewsList(QisasAlhayawan)).toHaveLength(12);
     expect(fake.logger.lines).toEqual([]);
   });
 
   test('a record that cannot become a model shows nothing and logs "Failed to load news: " with the error', async () => {
     const Broken = class extends storyCollection(async () => [{ number: 'قصة', text: '', label: 'نص' }, { number: 3 }]) {};
-    const shown: unknown[] = [];
-    await loadNewsList(Broken, (models) => shown.push(models));
-    expect(shown).toEqual([]);
-    expect(fake.logger.lines).toEqual(['Failed to load news: TypeError: A story\'s "number" must be a text, not 3']);
+    expect(await loadNewsList(Broken)).toEqual([]);
+    expect(fake.logger.lines).toEqual(['Failed to load news: ContentError: story record ["number"]: expected a text, found number']);
   });
 });

@@ -1,14 +1,10 @@
+import { asObject, optionalTextMember } from '../../platform/decode/shape';
+
 type StoryClass<M> = new (number?: string, text?: string, label?: string) => M;
 
 type StoryJson = { number?: string; text?: string; label?: string };
 
-/** A present key must hold a text; a missing one leaves the field absent. */
-function textField(record: Record<string, unknown>, key: keyof StoryJson): string | undefined {
-  const value = record[key];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`A story's "${key}" must be a text, not ${JSON.stringify(value)}`);
-  return value;
-}
+const storyPlace = { file: 'story record' };
 
 /**
  * One story of a collection: `number` is its title (despite the name), `text` is unused, `label` is the whole story.
@@ -23,9 +19,9 @@ export class StoryModel {
 
   /** A model of the calling class from one record, each field from the key of its name. */
   static fromJson<M>(this: StoryClass<M>, json: unknown): M {
-    if (typeof json !== 'object' || json === null) throw new TypeError(`A story record must be a map, not ${JSON.stringify(json)}`);
-    const record = json as Record<string, unknown>;
-    return new this(textField(record, 'number'), textField(record, 'text'), textField(record, 'label'));
+    const record = asObject(json, storyPlace);
+    const text = (key: keyof StoryJson) => optionalTextMember(record, key, storyPlace);
+    return new this(text('number'), text('text'), text('label'));
   }
 
   toJson(): StoryJson {

@@ -25,8 +25,8 @@ export class FakeAds implements AdvertisingService {
   /** Answers the oldest pending load of the kind with success or with the error message. */
   answer(kind: LoadedAd['kind'], result: string): LoadedAd | undefined {
     const index = this.pending.findIndex((p) => p.kind === kind);
-    if (index < 0) throw new Error(`no pending ${kind} load`);
-    const [load] = this.pending.splice(index, 1);
+    const [load] = index < 0 ? [] : this.pending.splice(index, 1);
+    if (!load) throw new Error(`no pending ${kind} load`);
     if (result === 'loaded') {
       const ad = new Advertisement(kind, 'fake-unit');
       load.resolve(ad);

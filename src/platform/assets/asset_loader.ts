@@ -1,3 +1,5 @@
+import { asObject, isRecord, listMember } from '../decode/shape';
+
 /** Reads application assets ("assets/…" paths) as text, keeping each text by path once read. */
 export interface AssetLoader {
   loadString(path: string): Promise<string>;
@@ -31,17 +33,16 @@ export class AssetNotFoundError extends Error {
 
 /** The item with only the given members, those it has; anything but a plain object is left as it is. */
 function keepFields(item: unknown, fields: readonly string[]): unknown {
-  if (typeof item !== 'object' || item === null || Array.isArray(item)) return item;
-  const record = item as Record<string, unknown>;
+  if (!isRecord(item)) return item;
   const kept: Record<string, unknown> = {};
-  for (const field of fields) if (Object.hasOwn(record, field)) kept[field] = record[field];
+  for (const field of fields) if (Object.hasOwn(item, field)) kept[field] = item[field];
   return kept;
 }
 
 /** The list under `member` of a decoded JSON document (its objects cut down to `fields`), or the failure naming the asset. */
 export function jsonListMember(path: string, document: unknown, member: string, fields?: readonly string[]): unknown[] {
-  const list = typeof document === 'object' && document !== null ? (document as Record<string, unknown>)[member] : undefined;
-  if (!Array.isArray(list)) throw new Error(`${path} has no "${member}" list`);
+  const place = { file: path };
+  const list = listMember(asObject(document, place), member, place);
   return fields ? list.map((item) => keepFields(item, fields)) : list;
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AudioOutputEvent } from './audio_output';
 import { WebAudioOutput, type AudioElementLike } from './web_audio_output';
+import { present } from '../../../test/support/present';
 
 /** An element that plays nothing: the test sets its fields and fires its events. */
 class FakeElement extends EventTarget implements AudioElementLike {
@@ -58,14 +59,14 @@ function output() {
 describe('WebAudioOutput', () => {
   it('turns the element events into output events, in milliseconds', () => {
     const { audio, elements, events } = output();
-    const [element] = elements;
+    const element = present(elements[0]);
     audio.setSource('/a.mp3');
     element.duration = 61.5;
     element.fire('loadedmetadata');
     element.fire('canplay');
     element.currentTime = 2.25;
     element.fire('timeupdate');
-    element.buffered = { length: 2, start: () => 0, end: (i) => [10, 30][i] };
+    element.buffered = { length: 2, start: () => 0, end: (i) => present([10, 30][i]) };
     element.fire('progress');
     element.fire('waiting');
     element.fire('playing');
@@ -97,8 +98,8 @@ describe('WebAudioOutput', () => {
     await audio.play();
     await aTaskLater();
     expect(events).toEqual([]);
-    elements[0].currentTime = 5;
-    elements[0].pause();
+    present(elements[0]).currentTime = 5;
+    present(elements[0]).pause();
     await aTaskLater();
     expect(events).toEqual([{ type: 'paused' }]);
   });
@@ -108,11 +109,11 @@ describe('WebAudioOutput', () => {
     const aTaskLater = () => new Promise((resolve) => setTimeout(resolve, 1));
     audio.setSource('/a.mp3');
     await audio.play();
-    elements[0].pause();
+    present(elements[0]).pause();
     await aTaskLater();
     expect(events).toEqual([]);
-    expect(elements[0].paused).toBe(false);
-    elements[0].pause();
+    expect(present(elements[0]).paused).toBe(false);
+    present(elements[0]).pause();
     await aTaskLater();
     expect(events).toEqual([{ type: 'paused' }]);
   });
@@ -122,12 +123,12 @@ describe('WebAudioOutput', () => {
     audio.setRate(1.5);
     audio.setVolume(0.5);
     audio.setSource('/b.mp3');
-    expect([elements[0].playbackRate, elements[0].defaultPlaybackRate, elements[0].volume]).toEqual([1.5, 1.5, 0.5]);
+    expect([present(elements[0]).playbackRate, present(elements[0]).defaultPlaybackRate, present(elements[0]).volume]).toEqual([1.5, 1.5, 0.5]);
   });
 
   it('a preloaded source takes the active place already loaded and tells its state again', async () => {
     const { audio, elements, events } = output();
-    const [first, second] = elements;
+    const [first, second] = [present(elements[0]), present(elements[1])];
     audio.setSource('/a.mp3');
     audio.preload('/b.mp3');
     expect(second.src).toBe('/b.mp3');

@@ -5,8 +5,12 @@ interface EntryState {
   nurana: number;
 }
 
-/** The app's own history entries: the first one (0), spare ones, and the one it stands on (TOP). */
-const TOP = 6;
+/**
+ * The app's own history entries: the first one (0), spare ones, and the one it stands on (TOP). Presses can come
+ * faster than the page hears them (a burst 1 ms apart lands many entries down before the first refill), so the
+ * spare run is long; it stays below the fifty entries a browser keeps of one tab's history.
+ */
+const TOP = 40;
 
 const depthOf = (state: unknown): number =>
   typeof state === 'object' && state !== null && typeof (state as EntryState).nurana === 'number'

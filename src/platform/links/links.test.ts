@@ -1,24 +1,37 @@
 import { describe, expect, test } from 'vitest';
 import { FakeLogger } from '../logger/logger';
-import { FakeLinks, guardLinks, isOpenableLink } from './links';
+import { FakeLinks, guardLinks, openableAddress } from './links';
 import { createNativeLinks } from './native_links';
 
 describe('which addresses are opened', () => {
   test.each([
-    ['https://play.google.com/store/apps/details?id=com.sidrah.nurana', true],
-    ['http://example.org/', true],
-    ['fb://page/1234567890', true],
-    ['fb://page/', false],
-    ['fb://page/12ab', false],
-    ['fb://profile/123', false],
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['com.facebook.katana', false],
-    ['file:///sdcard/x.html', false],
-    ['https://', false],
-    ['', false],
-  ])('%s: %s', (url, openable) => {
-    expect(isOpenableLink(url)).toBe(openable);
+    ['https://play.google.com/store/apps/details?id=com.sidrah.nurana', 'https://play.google.com/store/apps/details?id=com.sidrah.nurana'],
+    ['http://example.org/', 'http://example.org/'],
+    ['http:/no-host', 'http://no-host/'],
+    ['HTTPS://Example.ORG', 'https://example.org/'],
+    ['fb://page/1234567890', 'fb://page/1234567890'],
+    ['fb://page/', undefined],
+    ['fb://page/12ab', undefined],
+    ['fb://profile/123', undefined],
+    ['javascript:alert(1)', undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['com.facebook.katana', undefined],
+    ['file:///sdcard/x.html', undefined],
+    ['https://', undefined],
+    ['', undefined],
+  ])('%s opens as %s', (url, opened) => {
+    expect(openableAddress(url)).toBe(opened);
+  });
+
+  test('the platform is handed the address the guard checked, not the text it was given', async () => {
+    const inner = new FakeLinks();
+    const links = guardLinks(inner, new FakeLogger());
+    expect(await links.openExternally('http:/no-host')).toBe(true);
+    expect(await links.openByDefault('https://Example.org/a b')).toBe(true);
+    expect(inner.opened).toEqual([
+      { url: 'http://no-host/', mode: 'external' },
+      { url: 'https://example.org/a%20b', mode: 'default' },
+    ]);
   });
 
   test('anything else never reaches the platform, is logged and reports failure', async () => {

@@ -16,12 +16,16 @@ const APP_LINK = /^fb:\/\/page\/\d+$/;
 /** Whether the address is the social network's page app link (which only its app can open). */
 export const isSocialAppLink = (url: string): boolean => APP_LINK.test(url);
 
-/** Web addresses (http or https, with a host) and the social page app link; nothing else is ever opened. */
-export function isOpenableLink(url: string): boolean {
-  if (isSocialAppLink(url)) return true;
-  if (!URL.canParse(url)) return false;
-  const { protocol, hostname } = new URL(url);
-  return (protocol === 'https:' || protocol === 'http:') && hostname !== '';
+/**
+ * The address as it is opened: a web address (http or https, with a host) in the form the check read it
+ * (`http:/no-host` is `http://no-host/`), or the social page app link; undefined for anything else, which is
+ * never opened.
+ */
+export function openableAddress(url: string): string | undefined {
+  if (isSocialAppLink(url)) return url;
+  if (!URL.canParse(url)) return undefined;
+  const address = new URL(url);
+  return (address.protocol === 'https:' || address.protocol === 'http:') && address.hostname !== '' ? address.href : undefined;
 }
 
 /**
@@ -30,7 +34,9 @@ export function isOpenableLink(url: string): boolean {
  */
 export function guardLinks(inner: Links, logger: Logger): Links {
   const guarded = (open: (url: string) => Promise<boolean>) => async (url: string) => {
-    if (isOpenableLink(url)) return open(url);
+    const address = openableAddress(url);
+    // the platform is handed the address that was checked, never the text as it came
+    if (address !== undefined) return open(address);
     logger.log(`Refused to open ${JSON.stringify(url)}: only web addresses and the social page link are opened`);
     return false;
   };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AudioSessionConfig, MediaSessionConfig, SessionCommand } from './media_session';
 import { createWebMediaSession, type BrowserMediaSession } from './web_media_session';
+import { present } from '../../../test/support/present';
 
 const config = {} as MediaSessionConfig;
 const speech: AudioSessionConfig = { contentType: 'speech', usage: 'media', focusGain: 'full', pauseWhenDucked: true, category: 'playback', mode: 'spokenAudio' };
@@ -105,7 +106,7 @@ describe('web media session', () => {
     session.setPlaybackState({ ...state, playing: true, positionMs: 500 });
     expect(browser.metadata?.artwork).toEqual([]);
     expect(waiting).toHaveLength(1);
-    waiting[0]();
+    present(waiting[0])();
     expect(browser.metadata).toMatchObject({ title: 'T', artwork: logo });
     session.setMetadata({ title: 'U', artwork: 'logo.png' });
     expect(browser.metadata).toMatchObject({ title: 'U', artwork: logo });

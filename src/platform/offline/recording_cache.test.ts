@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isMp3Head } from './audio_answer';
 import { isRecordingUrl, RecordingResponder, splitManifest, type RecordingCache } from './recording_cache';
+import { present } from '../../../test/support/present';
 
 // Workbox's development logger writes to the worker's global scope (hoisted above the imports).
 vi.hoisted(() => Object.assign(globalThis, { self: globalThis }));
@@ -165,16 +166,17 @@ describe('RecordingResponder', () => {
 
 describe('filling the recordings cache', () => {
   const three: [string, string][] = [0, 1, 2].map((i) => [`${scope}assets/playlist_on_net/file_000000000000${i}.mp3`, `r${i}`]);
+  const url = (i: number): string => present(three[i])[0];
 
   it('goes on from what is stored, one recording at a time, and counts each', async () => {
     const { network, responder } = setUp(three);
-    await responder.respond(new Request(three[1][0]));
+    await responder.respond(new Request(url(1)));
     network.asked.length = 0;
     const reports: string[] = [];
     const done = await responder.fill(({ cached, total }) => reports.push(`${cached} / ${total}`));
     expect(reports).toEqual(['1 / 3', '2 / 3', '3 / 3']);
     expect(done).toEqual({ cached: 3, total: 3 });
-    expect(network.asked.map((asked) => asked.url)).toEqual([three[0][0], three[2][0]]);
+    expect(network.asked.map((asked) => asked.url)).toEqual([url(0), url(2)]);
     network.asked.length = 0;
     await responder.fill(() => undefined);
     expect(network.asked).toEqual([]);
@@ -185,7 +187,7 @@ describe('filling the recordings cache', () => {
     const failing = network.fetch;
     let failures = 1;
     const flaky = async (request: Request) => {
-      if (request.url === three[0][0] && failures-- > 0) throw new TypeError('Failed to fetch');
+      if (request.url === url(0) && failures-- > 0) throw new TypeError('Failed to fetch');
       return failing(request);
     };
     const retried = new RecordingResponder(async () => new MemoryCache(), listing(three), flaky);
@@ -199,6 +201,7 @@ describe('filling the recordings cache', () => {
 
 describe('answers that are not recordings', () => {
   const three: [string, string][] = [0, 1, 2].map((i) => [`${scope}assets/playlist_on_net/file_000000000000${i}.mp3`, `r${i}`]);
+  const url = (i: number): string => present(three[i])[0];
 
   it('keeps none of a sign-in page answered for the recordings, and stores them once the page is gone', async () => {
     const { cache, network, responder } = setUp(three);
@@ -206,7 +209,7 @@ describe('answers that are not recordings', () => {
     expect(await responder.fill(() => undefined)).toEqual({ cached: 0, total: 3 });
     expect(cache.entries.size).toBe(0);
     // playback is handed the page as the network gave it, and nothing is kept of it
-    expect((await responder.respond(new Request(three[0][0]))).headers.get('Content-Type')).toBe('text/html');
+    expect((await responder.respond(new Request(url(0)))).headers.get('Content-Type')).toBe('text/html');
     expect(cache.entries.size).toBe(0);
     network.portal = false;
     expect(await responder.fill(() => undefined)).toEqual({ cached: 3, total: 3 });

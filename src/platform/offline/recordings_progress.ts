@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { isConnected, type Connectivity } from '../connectivity/connectivity';
+import { isRecord } from '../decode/shape';
 import { fillRequest, progressMessage, type FillProgress } from './fill_messages';
 
 const progress = new BehaviorSubject<FillProgress | null>(null);
@@ -8,7 +9,7 @@ const progress = new BehaviorSubject<FillProgress | null>(null);
 export const recordingsProgress$: Observable<FillProgress | null> & { readonly value: FillProgress | null } = progress;
 
 const isProgress = (data: unknown): data is FillProgress & { type: string } =>
-  typeof data === 'object' && data !== null && (data as { type?: unknown }).type === progressMessage;
+  isRecord(data) && data.type === progressMessage;
 
 /**
  * Once the worker is active, asks it to store every recording in the background (it goes on from what it

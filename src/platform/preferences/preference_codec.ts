@@ -1,3 +1,5 @@
+import { isRecord } from '../decode/shape';
+
 /** Stored form of a typed preference: {"t":"int"|"double"|"string","v":value}. */
 export type PreferenceType = 'int' | 'double' | 'string';
 
@@ -18,8 +20,8 @@ export function decodePreference(raw: string): StoredPreference | undefined {
   } catch {
     return undefined;
   }
-  if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const { t, v } = parsed as { t?: unknown; v?: unknown };
+  if (!isRecord(parsed)) return undefined;
+  const { t, v } = parsed;
   if (t === 'string' && typeof v === 'string') return { t, v };
   if (t === 'int' && typeof v === 'number' && Number.isSafeInteger(v)) return { t, v };
   if (t === 'double' && typeof v === 'number' && Number.isFinite(v)) return { t, v };

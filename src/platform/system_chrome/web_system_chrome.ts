@@ -1,14 +1,17 @@
 import { argbToHex, type SystemChrome } from './system_chrome';
 
-interface LockableOrientation {
-  lock?: (orientation: string) => Promise<void>;
+declare global {
+  /** The orientation lock of the Screen Orientation API, which the DOM library of the compiler leaves out. */
+  interface ScreenOrientation {
+    lock?(orientation: 'portrait'): Promise<void>;
+  }
 }
 
 /** The theme-color meta for the bars; the orientation lock where the browser grants it (installed or full screen). */
 export const webSystemChrome: SystemChrome = {
   async setPreferredOrientations(orientations) {
     const portraitOnly = orientations.every((o) => o.startsWith('portrait'));
-    const orientation = screen.orientation as unknown as LockableOrientation | undefined;
+    const orientation: ScreenOrientation | undefined = screen.orientation;
     if (!portraitOnly || !orientation?.lock) return;
     try {
       await orientation.lock('portrait');

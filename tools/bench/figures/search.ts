@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { foldArabic } from '../../../src/core/text/arabic_fold';
 import { frameStats } from '../stats';
 import { newPhone, probe, resetInput, tilesShown } from '../session';
 
@@ -20,9 +21,15 @@ export interface ScrollSample {
   worstMs: number;
 }
 
+/** How many verses a query lists: the exact matches, then the near ones (folded, not exact). */
+export interface Count {
+  exact: number;
+  near: number;
+}
+
 export interface Expected {
   /** How many verses each query lists. */
-  counts: Map<string, number>;
+  counts: Map<string, Count>;
   /** The title of the last card of the full list (114:6). */
   lastTitle: string;
 }
@@ -31,24 +38,31 @@ export interface Expected {
 export function expected(dist: string): Expected {
   type Record = { aya_text_emlaey: string; sura_name_ar: string; aya_no: number };
   const { quran } = JSON.parse(readFileSync(join(dist, 'assets/hafs_smart_v8.json'), 'utf8')) as { quran: Record[] };
-  const counts = new Map<string, number>();
-  for (const query of ['', ...LETTERS, ...WORDS]) counts.set(query, quran.filter((v) => v.aya_text_emlaey.includes(query)).length);
+  const folded = quran.map((v) => foldArabic(v.aya_text_emlaey));
+  const counts = new Map<string, Count>();
+  for (const query of ['', ...LETTERS, ...WORDS]) {
+    const exact = quran.map((v) => v.aya_text_emlaey.includes(query));
+    const foldedQuery = foldArabic(query);
+    const near = foldedQuery === '' ? 0 : folded.filter((text, i) => !exact[i] && text.includes(foldedQuery)).length;
+    counts.set(query, { exact: exact.filter(Boolean).length, near });
+  }
   const last = quran.at(-1)!;
   return { counts, lastTitle: `سورة ${last.sura_name_ar} - آية ${last.aya_no}` };
 }
 
-type Shown = (arg: { query: string; count: number }) => boolean;
+type Shown = (arg: { query: string; count: Count }) => boolean;
 
+/** Both sections listed for the query. */
 const appShows: Shown = ({ query, count }) => {
   const field = document.querySelector<HTMLInputElement>('[data-testid="search-field"]');
   const list = document.querySelector<HTMLElement>('[data-testid="search-results"]');
-  return field?.value === query && list?.dataset.count === String(count);
+  return field?.value === query && list?.dataset.count === String(count.exact) && list.dataset.nearCount === String(count.near);
 };
 
 const bareInputShows: Shown = ({ query }) => document.querySelector<HTMLInputElement>('[data-testid="search-field"]')?.value === query;
 
 /** Types each letter and word into the empty field and clears it again, timing each step to its painted result. */
-async function typeAndClear(page: Page, shows: Shown, counts: Map<string, number>, samples: SearchSamples): Promise<void> {
+async function typeAndClear(page: Page, shows: Shown, counts: Map<string, Count>, samples: SearchSamples): Promise<void> {
   const field = page.getByTestId('search-field');
   await field.tap();
   const step = async (act: () => Promise<void>, query: string, into: number[]) => {
@@ -107,9 +121,9 @@ export async function appSearch(browser: Browser, base: string, { counts, lastTi
     // the verses are in: a query lists its matches
     await page.getByTestId('search-field').tap();
     await page.keyboard.insertText(WORDS[0]);
-    await page.waitForFunction((count) => document.querySelector<HTMLElement>('[data-testid="search-results"]')?.dataset.count === String(count), counts.get(WORDS[0]));
+    await page.waitForFunction((count) => document.querySelector<HTMLElement>('[data-testid="search-results"]')?.dataset.count === String(count), counts.get(WORDS[0])!.exact);
     await page.getByTestId('search-field').fill('');
-    await page.waitForFunction((count) => document.querySelector<HTMLElement>('[data-testid="search-results"]')?.dataset.count === String(count), counts.get(''));
+    await page.waitForFunction((count) => document.querySelector<HTMLElement>('[data-testid="search-results"]')?.dataset.count === String(count), counts.get('')!.exact);
     await typeAndClear(page, appShows, counts, samples);
     return await scrollThrough(page, '[data-testid="search-results"]', lastTitle);
   } finally {
@@ -117,7 +131,7 @@ export async function appSearch(browser: Browser, base: string, { counts, lastTi
   }
 }
 
-export async function bareSearch(browser: Browser, url: string, counts: Map<string, number>, samples: SearchSamples): Promise<void> {
+export async function bareSearch(browser: Browser, url: string, counts: Map<string, Count>, samples: SearchSamples): Promise<void> {
   const phone = await newPhone(browser);
   try {
     await phone.page.goto(url);

@@ -1,7 +1,7 @@
 import type { AdhkarCategory, AdhkarItem } from '../../../src/core/jsons/table_types';
-import { fail, inside, type Place } from '../errors';
+import { fail, inside, type Place } from '../../../src/platform/decode/content_error';
 import type { ContentPack } from '../pack';
-import { asList, asObject, expectCount, filledTextMember, integerMember, listMember, textMember } from '../shape';
+import { asList, asObject, expectCount, filledTextMember, integerMember, listMember, textMember } from '../../../src/platform/decode/shape';
 import { cleanText } from '../text';
 
 export const adhkarFile = 'hisn-almuslim/rn0x-Adhkar-json/adhkar.json';

@@ -1,7 +1,7 @@
 import type { AllhNameRecord } from '../../../src/core/jsons/table_types';
-import { fail, inside } from '../errors';
+import { fail, inside } from '../../../src/platform/decode/content_error';
 import type { ContentPack } from '../pack';
-import { asList, asObject, expectCount, filledTextMember } from '../shape';
+import { asList, asObject, expectCount, filledTextMember } from '../../../src/platform/decode/shape';
 import { cleanText } from '../text';
 
 export const namesFile = 'names-of-allah/rn0x-kanzislam-data/Names_Of_Allah.json';

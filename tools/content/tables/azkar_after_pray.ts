@@ -1,8 +1,8 @@
 import type { AzkarAfterPrayRecord } from '../../../src/core/jsons/table_types';
-import { fail, inside, type Place } from '../errors';
+import { fail, inside, type Place } from '../../../src/platform/decode/content_error';
 import type { ContentPack } from '../pack';
 import { checkQuotes, recitationOpening, type Recitation, type VerseBook } from '../quran_quote';
-import { asObject, expectCount, filledTextMember, integerMember, listMember, textMember } from '../shape';
+import { asObject, expectCount, filledTextMember, integerMember, listMember, textMember } from '../../../src/platform/decode/shape';
 import { cleanText } from '../text';
 
 export const postPrayerFile = 'muslimkit-azkar/PostPrayer_azkar.json';

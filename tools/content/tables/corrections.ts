@@ -1,5 +1,5 @@
 import type { AdhkarCategory, RuqiaRecord, SurahDetailRecord, WirdRecord } from '../../../src/core/jsons/table_types';
-import { fail, inside, type Place } from '../errors';
+import { fail, inside, type Place } from '../../../src/platform/decode/content_error';
 import { fold } from '../text';
 import { adhkarCountCorrections, ruqiaCountCorrections, ruqiaGradingNotes, surahCardCorrections, wirdCorrections, type TextCorrection } from './pack_corrections';
 

@@ -1,7 +1,7 @@
 import type { HadithRecord } from '../../../src/core/jsons/table_types';
-import { fail, inside, type Place } from '../errors';
+import { fail, inside, type Place } from '../../../src/platform/decode/content_error';
 import type { ContentPack } from '../pack';
-import { asFilledText, asList, asObject, expectCount, filledTextMember, integerMember, listMember } from '../shape';
+import { asFilledText, asList, asObject, expectCount, filledTextMember, integerMember, listMember } from '../../../src/platform/decode/shape';
 import { cleanText } from '../text';
 import { hadithSourceCorrections } from './hadith_sources';
 

@@ -1,7 +1,7 @@
 import type { HisnChapter, HusinAlMuslimTable } from '../../../src/core/jsons/table_types';
-import { fail, inside, type Place } from '../errors';
+import { fail, inside, type Place } from '../../../src/platform/decode/content_error';
 import type { ContentPack } from '../pack';
-import { asFilledText, asObject, listMember } from '../shape';
+import { asFilledText, asObject, listMember } from '../../../src/platform/decode/shape';
 import { cleanText } from '../text';
 
 export const hisnFile = 'hisn-almuslim/rn0x-hisn_almuslim_json/hisn_almuslim.json';

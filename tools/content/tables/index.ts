@@ -1,4 +1,4 @@
-import type { Place } from '../errors';
+import type { Place } from '../../../src/platform/decode/content_error';
 import { mendAllMarks, type PlacedMarkDoubt, type PlacedMarkMend } from '../marks';
 import type { ContentPack } from '../pack';
 import type { VerseBook } from '../quran_quote';

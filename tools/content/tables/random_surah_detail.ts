@@ -1,8 +1,8 @@
 import { getSurahMeta, type Surah } from 'quran-meta/hafs';
 import type { SurahDetailRecord } from '../../../src/core/jsons/table_types';
-import { fail, inside, type Place } from '../errors';
+import { fail, inside, type Place } from '../../../src/platform/decode/content_error';
 import type { ContentPack } from '../pack';
-import { asFilledText, asList, asObject, expectCount, filledTextMember, integerMember, listMember } from '../shape';
+import { asFilledText, asList, asObject, expectCount, filledTextMember, integerMember, listMember } from '../../../src/platform/decode/shape';
 import { cleanText } from '../text';
 import { surahTotal } from '../verses';
 

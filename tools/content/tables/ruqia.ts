@@ -1,8 +1,8 @@
 import type { RuqiaRecord } from '../../../src/core/jsons/table_types';
-import { fail, inside, type Place } from '../errors';
+import { fail, inside, type Place } from '../../../src/platform/decode/content_error';
 import type { ContentPack } from '../pack';
 import { checkQuotes, rangeName, type VerseBook, type VerseRange } from '../quran_quote';
-import { asList, asObject, filledTextMember, member, textMember } from '../shape';
+import { asList, asObject, filledTextMember, member, textMember } from '../../../src/platform/decode/shape';
 import { cleanText } from '../text';
 
 export const azkarDbFile = 'azkar-db/azkar_obj.json';

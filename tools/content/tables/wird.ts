@@ -1,9 +1,9 @@
 import type { WirdRecord } from '../../../src/core/jsons/table_types';
 import { withEveningWording } from '../evening_wording';
-import { fail, inside, type Place } from '../errors';
+import { fail, inside, type Place } from '../../../src/platform/decode/content_error';
 import type { ContentPack } from '../pack';
 import { checkQuotes, recitationOpening, type Recitation, type VerseBook } from '../quran_quote';
-import { asInteger, asList, asObject, filledTextMember, member, textMember } from '../shape';
+import { asInteger, asList, asObject, filledTextMember, member, textMember } from '../../../src/platform/decode/shape';
 import { cleanText, foldedWords } from '../text';
 import { similarity } from '../word_diff';
 import { azkarDbFile } from './ruqia';

@@ -60,8 +60,8 @@ export class ConcatenatingPlaylist {
     checkIndex(from, this.list.length);
     checkIndex(to, this.list.length);
     if (from === to) return;
-    const [child] = this.list.splice(from, 1);
-    this.list.splice(to, 0, child);
+    const moved = this.list.splice(from, 1);
+    this.list.splice(to, 0, ...moved);
     this.order.move(from, to);
     this.changeSubject.next({ kind: 'move', from, to });
   }

@@ -10,6 +10,6 @@ export function stepTarget(current: number | null, order: readonly number[], loo
   const place = order.indexOf(current);
   if (place < 0) return null;
   const step = place + direction;
-  if (step >= 0 && step < order.length) return order[step];
-  return loopMode === 'all' ? order[(step + order.length) % order.length] : null;
+  if (step >= 0 && step < order.length) return order[step] ?? null;
+  return loopMode === 'all' ? (order[(step + order.length) % order.length] ?? null) : null;
 }

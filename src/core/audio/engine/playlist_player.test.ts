@@ -7,6 +7,7 @@ import { PlayerError, type LoopMode } from './player_types';
 import { PlaylistPlayer } from './playlist_player';
 import { flush } from '../../../../test/support/flush';
 import { seeded } from '../../../../test/support/random';
+import { present } from '../../../../test/support/present';
 
 const sources = (count: number) => Array.from({ length: count }, (_, i) => new AudioSource(`track-${i}`));
 
@@ -296,7 +297,7 @@ describe('PlaylistPlayer', () => {
     ])('%s', async (_, edit, index) => {
       const { player, playlist, output } = await started(5);
       await player.seek(0, 2);
-      const playing = playlist.children[2];
+      const playing = present(playlist.children[2]);
       edit(playlist);
       expect(player.currentIndex).toBe(index);
       expect(playlist.children[index]).toBe(playing);

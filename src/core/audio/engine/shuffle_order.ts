@@ -21,7 +21,8 @@ export class ShuffleOrder {
     const order = this.order.map((_, i) => i);
     for (let i = order.length - 1; i > 0; i--) {
       const j = Math.floor(this.random() * (i + 1));
-      [order[i], order[j]] = [order[j], order[i]];
+      // j ≤ i < length: both places hold a number
+      [order[i], order[j]] = [order[j] ?? j, order[i] ?? i];
     }
     this.order = order;
   }

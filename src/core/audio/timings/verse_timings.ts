@@ -37,7 +37,8 @@ export function decodeTimings(text: string, verseCount: number): VerseTimings | 
     if (!Array.isArray(entry) || entry.length !== 3) return null;
     const [verse, startMs, endMs] = entry as unknown[];
     if (verse !== i + 1 || !isWholeNumber(startMs) || !isWholeNumber(endMs) || endMs < startMs) return null;
-    if (i > 0 && startMs <= timings[i - 1].startMs) return null;
+    const previous = timings[i - 1];
+    if (previous !== undefined && startMs <= previous.startMs) return null;
     timings.push({ verse, startMs, endMs });
   }
   return timings;
@@ -52,7 +53,7 @@ export function verseIndexAt(timings: VerseTimings, positionMs: number): number 
   let high = timings.length - 1;
   while (low < high) {
     const middle = Math.ceil((low + high) / 2);
-    if (timings[middle].startMs <= positionMs) low = middle;
+    if ((timings[middle]?.startMs ?? Infinity) <= positionMs) low = middle;
     else high = middle - 1;
   }
   return Math.max(0, low);

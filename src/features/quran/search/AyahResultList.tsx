@@ -126,21 +126,22 @@ export const AyahResultList = memo(function AyahResultList({ results, query, bus
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    // both kept while the results stay, so that scrolling never works out every card's place again
+    // both kept while the results stay, so that scrolling never works out every card's place again; both are
+    // asked of every row on each new result list, so they make no row objects
     estimateSize: useCallback(
       (index: number) => {
-        const row = rowAt(results, index);
-        return 'heading' in row ? HEADING_HEIGHT : heightOf(row.verse);
+        if (index < exact.length) return heightOf(exact[index]);
+        return index === exact.length ? HEADING_HEIGHT : heightOf(near[index - exact.length - 1]);
       },
-      [heightOf, results],
+      [heightOf, exact, near],
     ),
     // keyed by verse, so a card measured once keeps its height across queries
     getItemKey: useCallback(
       (index: number) => {
-        const row = rowAt(results, index);
-        return 'heading' in row ? HEADING_KEY : verseKey(row.verse) + (row.near ? VERSE_KEYS : 0);
+        if (index < exact.length) return verseKey(exact[index]);
+        return index === exact.length ? HEADING_KEY : VERSE_KEYS + verseKey(near[index - exact.length - 1]);
       },
-      [results],
+      [exact, near],
     ),
     measureElement: reportedSize,
     overscan: 2,

@@ -1,9 +1,10 @@
 import { mdiCloseCircle } from '@mdi/js';
-import { useCallback, useDeferredValue, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppBar } from '../../../core/components/AppBar';
 import { BackArrow } from '../../../core/components/BackArrow';
 import { closeBottomSheet, showBottomSheetFunction } from '../../../core/components/bottom_sheet';
 import { Icon } from '../../../core/components/Icon';
+import { useFuture } from '../../../core/components/use_future';
 import { openFeature } from '../../../core/navigation/open_feature';
 import { useScreens } from '../../../core/navigation/screens';
 import { useTr } from '../../../core/l10n/localizations_context';
@@ -25,20 +26,19 @@ export default function SearchScreen() {
   const tr = useTr();
   const fieldId = useId();
   const field = useRef<HTMLInputElement>(null);
-  const [verses, setVerses] = useState(NO_VERSES);
-  const [loading, setLoading] = useState(true);
+  // a failed load is logged and searches no verses
+  const loaded = useFuture(
+    () =>
+      loadVerses().catch((error: unknown) => {
+        logVersesFailure(error);
+        return NO_VERSES;
+      }),
+    [],
+  );
+  const verses = loaded.status === 'done' ? loaded.data : NO_VERSES;
+  const loading = loaded.status === 'waiting';
   // undefined until the field first changes: the list starts empty, as before any search
   const [query, setQuery] = useState<string | undefined>();
-
-  useEffect(() => {
-    let shown = true;
-    loadVerses()
-      .then((loaded) => shown && setVerses(loaded), logVersesFailure)
-      .finally(() => shown && setLoading(false));
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   // The field shows each key at once; the list follows as soon as it can, never holding the field up.
   const listedQuery = useDeferredValue(query);

@@ -14,35 +14,36 @@ const verse = (sura_no: number, aya_no: number, aya_text_emlaey: string): Verse 
   jozz: 1,
 });
 
+// made-up lines in the shape of verses: the matching sees only letters and blanks
 const verses = [
-  verse(1, 2, 'الحمد لله رب العالمين'),
-  verse(2, 1, 'الم'),
-  verse(6, 45, 'فقطع دابر القوم الذين ظلموا والحمد لله رب العالمين'),
-  verse(112, 1, 'قل هو الله أحد'),
-  verse(112, 2, 'الله الصمد'),
+  verse(1, 2, 'الشكر للبيت كل الأيام'),
+  verse(2, 1, 'القلم'),
+  verse(6, 45, 'فانتهى السفر وبقي الشكر للبيت كل الأيام'),
+  verse(112, 1, 'قال هنا الباب أوسع'),
+  verse(112, 2, 'الباب الخشبي'),
 ];
 
 const refs = (found: readonly Verse[]) => found.map((v) => `${v.sura_no}:${v.aya_no}`);
 
 describe('filterAyahs', () => {
   test.each([
-    { query: 'الحمد لله', found: ['1:2', '6:45'] },
-    { query: 'لله رب', found: ['1:2', '6:45'] },
+    { query: 'الشكر للبيت', found: ['1:2', '6:45'] },
+    { query: 'للبيت كل', found: ['1:2', '6:45'] },
     // another alef, an extra blank, a trailing blank, marks: no folding of any kind
-    { query: 'الله احد', found: [] },
-    { query: 'الحمد  لله', found: [] },
-    { query: 'الصمد ', found: [] },
-    { query: 'اللَّه', found: [] },
-    { query: 'الله', found: ['112:1', '112:2'] },
+    { query: 'الباب اوسع', found: [] },
+    { query: 'الشكر  للبيت', found: [] },
+    { query: 'الخشبي ', found: [] },
+    { query: 'البَاب', found: [] },
+    { query: 'الباب', found: ['112:1', '112:2'] },
     { query: 'ال', found: ['1:2', '2:1', '6:45', '112:1', '112:2'] },
     { query: '', found: ['1:2', '2:1', '6:45', '112:1', '112:2'] },
     // never a run across two verses, whatever the query holds
-    { query: 'العالمين\nالم', found: [] },
-    { query: 'ين\n', found: [] },
+    { query: 'الأيام\nالقلم', found: [] },
+    { query: 'ام\n', found: [] },
     { query: '\n', found: [] },
-    { query: 'أحد\nالله', found: [] },
-    { query: 'الصمد', found: ['112:2'] },
-    { query: 'العالمين', found: ['1:2', '6:45'] },
+    { query: 'أوسع\nالباب', found: [] },
+    { query: 'الخشبي', found: ['112:2'] },
+    { query: 'الأيام', found: ['1:2', '6:45'] },
   ])('"$query" finds $found', ({ query, found }) => {
     expect(refs(filterAyahs(verses, query))).toEqual(found);
   });

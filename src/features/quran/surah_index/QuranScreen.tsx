@@ -7,7 +7,7 @@ import { Icon } from '../../../core/components/Icon';
 import { LottieView } from '../../../core/components/LottieView';
 import { homeCubitHolder } from '../../../core/home/home_cubit';
 import { useTr } from '../../../core/l10n/localizations_context';
-import { lastReadDate, lastReadTime, lastSurahName, openAtSavedPage } from '../../../core/settings/app_vars';
+import { lastReading, openNextAtSavedPage } from '../reading_place/reading_place';
 import { blocks, useScreenHeight } from '../../../core/theme/size_config';
 import { useSharedBack } from '../../../core/ads/shared_back';
 import { FunctionNavigate, PdfReadScreen, scrollSurahController } from './function_navigate';
@@ -59,10 +59,11 @@ export default function QuranScreen() {
   }, []);
 
   const back = useSharedBack();
+  const reading = lastReading();
 
   const openSaved = () => {
     inBackground(FunctionNavigate.goToPdfRead());
-    openAtSavedPage.set(true);
+    openNextAtSavedPage();
   };
 
   return (
@@ -73,13 +74,13 @@ export default function QuranScreen() {
           <LottieView asset="assets/readQuran.json" className={styles.headerAnimation} />
           <div className={styles.headerShade} lang="ar">
             {/* Arabic lines in every language: each reads right to left, where the document may not */}
-            <p dir="rtl" data-testid="last-surah">اخر سورة قمت بقرائتها : {lastSurahName.get()}</p>
+            <p dir="rtl" data-testid="last-surah">اخر سورة قمت بقرائتها : {reading.surahName}</p>
             {/* the stamps are written in English order ("3:29 AM"): isolated, they read as written */}
             <p dir="rtl" data-testid="last-time">
-              الوقت: <bdi dir="ltr" lang="en">{lastReadTime.get()}</bdi>
+              الوقت: <bdi dir="ltr" lang="en">{reading.time}</bdi>
             </p>
             <p dir="rtl" data-testid="last-date">
-              التاريخ: <bdi dir="ltr" lang="en">{lastReadDate.get()}</bdi>
+              التاريخ: <bdi dir="ltr" lang="en">{reading.date}</bdi>
             </p>
           </div>
         </div>

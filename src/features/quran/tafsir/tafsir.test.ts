@@ -49,7 +49,7 @@ describe('models', () => {
     { record: { numberInSurah: '3', text: 'شرح' }, problem: /numberInSurah/ },
     { record: { numberInSurah: 2.5, text: 'شرح' }, problem: /numberInSurah/ },
     { record: { numberInSurah: 3 }, problem: /"text"/ },
-    { record: null, problem: /numberInSurah/ },
+    { record: null, problem: /expected an object, found null/ },
   ])('fromJson refuses $record', ({ record, problem }) => {
     expect(() => Tafsir.fromJson(record)).toThrow(problem);
   });
@@ -93,7 +93,7 @@ describe('loads', () => {
 
   test.each<{ case: string; files: Record<string, string>; problem: RegExp }>([
     { case: 'a missing file', files: {}, problem: /Unable to load asset: "assets\/muyassar\/001.json"/ },
-    { case: 'no "ayahs" list', files: { 'assets/muyassar/001.json': '{"data": []}' }, problem: /no "ayahs" list/ },
+    { case: 'no "ayahs" list', files: { 'assets/muyassar/001.json': '{"data": []}' }, problem: /001.json \["ayahs"\]: is missing/ },
     { case: 'a record of the wrong shape', files: { 'assets/muyassar/001.json': '{"ayahs": [{"numberInSurah": 1}]}' }, problem: /"text"/ },
   ])('$case fails the tafsir load', async ({ files, problem }) => {
     start(files);
@@ -103,7 +103,7 @@ describe('loads', () => {
   test('a malformed verse file fails the surah list and the verse map', async () => {
     fake = createFakePlatform({ [VERSE_ASSET]: JSON.stringify({ quran: [{ ...verses[0], sura_no: '1' }] }) });
     setPlatform(fake);
-    await expect(loadSurahList()).rejects.toThrow(/integer "sura_no"/);
-    await expect(loadAyahs(1)).rejects.toThrow(/integer "sura_no"/);
+    await expect(loadSurahList()).rejects.toThrow(/"sura_no"\]: expected an integer/);
+    await expect(loadAyahs(1)).rejects.toThrow(/"sura_no"\]: expected an integer/);
   });
 });

@@ -1,4 +1,6 @@
 import { loadVerses } from '../../../core/quran/read_json';
+import { inside } from '../../../platform/decode/content_error';
+import { asObject, listMember } from '../../../platform/decode/shape';
 import { platform } from '../../../platform/platform';
 import { Surah, Tafsir, tafsirAssetPath } from './tafsir_models';
 
@@ -24,7 +26,6 @@ export async function loadAyahs(surahNumber: number): Promise<Map<number, string
 export async function loadTafsir(surahNumber: number): Promise<Tafsir[]> {
   const path = tafsirAssetPath(surahNumber);
   const document: unknown = JSON.parse(await platform().assets.loadString(path));
-  const ayahs = typeof document === 'object' && document !== null ? (document as { ayahs?: unknown }).ayahs : undefined;
-  if (!Array.isArray(ayahs)) throw new TypeError(`${path} has no "ayahs" list`);
-  return ayahs.map((record) => Tafsir.fromJson(record));
+  const place = { file: path };
+  return listMember(asObject(document, place), 'ayahs', place).map((record, index) => Tafsir.fromJson(record, inside(place, index + 1)));
 }

@@ -1,3 +1,6 @@
+import type { Place } from '../../../platform/decode/content_error';
+import { asObject, integerMember, textMember } from '../../../platform/decode/shape';
+
 /** One surah of the tafsir list. Equal to another `Surah` of the same number; the hash is the number's. */
 export class Surah {
   constructor(
@@ -22,14 +25,9 @@ export class Tafsir {
   ) {}
 
   /** Requires an integer "numberInSurah" and a text "text"; other members are ignored. */
-  static fromJson(json: unknown): Tafsir {
-    const record = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
-    const { numberInSurah, text } = record;
-    if (typeof numberInSurah !== 'number' || !Number.isInteger(numberInSurah)) {
-      throw new TypeError(`A tafsir record needs an integer "numberInSurah", not ${JSON.stringify(numberInSurah)}`);
-    }
-    if (typeof text !== 'string') throw new TypeError(`A tafsir record needs a text "text", not ${JSON.stringify(text)}`);
-    return new Tafsir(numberInSurah, text);
+  static fromJson(json: unknown, place: Place = { file: 'tafsir record' }): Tafsir {
+    const record = asObject(json, place);
+    return new Tafsir(integerMember(record, 'numberInSurah', place), textMember(record, 'text', place));
   }
 
   toJson(): { numberInSurah: number; text: string } {

@@ -8,7 +8,7 @@ export function SleepRow({ audioHandler }: { audioHandler: AudioPlayer0Handler }
   const timer = recitationSleepTimer(audioHandler);
   return (
     <div className={styles.row}>
-      <SleepButton timer={timer} endLabel="نهاية السورة الحالية" color="#000" />
+      <SleepButton timer={timer} endLabel="نهاية السورة الحالية" color="currentColor" />
       <SleepChip timer={timer} />
     </div>
   );

@@ -5,6 +5,7 @@ import { CollectionScreen } from '../CollectionScreen';
 import styles from '../supplications.module.css';
 import { loadRuqiaText } from '../tables';
 import own from './ruqia.module.css';
+import { WithQuranPassages } from '../../../core/components/QuranText';
 
 /** Where a ruqyah text comes from: its hadith collection, or the Quran when the table names none. */
 export const ruqiaSource = (reference: string): string => `المرجع : ${reference === '' ? 'القرأن الكريم' : reference}`;
@@ -28,7 +29,9 @@ export default function RuqiaShareiahScreen() {
               <ShareCopyBar share={zekr} copy={zekr} look="compact" />
             </div>
             <div className={styles.gap5} />
-            <p className={`${styles.text} ${own.zekr}`}>{zekr}</p>
+            <p className={`${styles.text} ${own.zekr}`}>
+              <WithQuranPassages text={zekr} />
+            </p>
             <div className={styles.gap5} />
             <p className={`${styles.text} ${styles.grey}`} data-testid="ruqia-source">
               {ruqiaSource(reference)}

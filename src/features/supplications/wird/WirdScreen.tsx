@@ -8,6 +8,8 @@ import { COPIED_MESSAGE } from '../../../core/components/ShareCopyBar';
 import { useFuture } from '../../../core/components/use_future';
 import type { WirdRecord } from '../../../core/jsons/table_types';
 import { inBackground } from '../../../platform/in_background';
+import { useCountsLeft } from '../../../core/components/counts_left';
+import { CountDownBadge } from '../../../core/components/CountDownBadge';
 import { CollectionBar } from '../CollectionScreen';
 import { loadWird } from '../tables';
 import styles from './wird.module.css';
@@ -19,6 +21,7 @@ export const pageLabel = (count: number, index: number): string => `${count - 1}
 function WirdPager({ records }: { records: readonly WirdRecord[] }) {
   const [viewport, embla] = useEmblaCarousel({ direction: 'rtl', startIndex: 0 });
   const [index, setIndex] = useState(0);
+  const counts = useCountsLeft();
   useEffect(() => {
     if (!embla) return;
     const select = () => setIndex(embla.selectedScrollSnap());
@@ -49,6 +52,10 @@ function WirdPager({ records }: { records: readonly WirdRecord[] }) {
                       </span>
                     }
                     onLongPress={() => inBackground(ClipBoardServices.copyText(record.text, COPIED_MESSAGE))}
+                    counted={{
+                      onTap: () => counts.tap(p, record.counter),
+                      counter: <CountDownBadge left={counts.left(p, record.counter)} />,
+                    }}
                   />
                 }
               />
