@@ -15,7 +15,7 @@ const expectedKeys = [
   'sidrahApps', 'speed', 'surahsAndReasons', 'tasbih', 'verses', 'volumeLevel', 'yesClose',
   'play', 'pause', 'stopListening', 'openPlayer', 'back', 'menu', 'copy', 'next', 'previous', 'repeat', 'shuffle',
   'rewind', 'forward', 'savePage', 'savedPage', 'sleepTimer', 'stopSleepTimer', 'resetCount', 'clearSearch',
-  'playbackPosition', 'loading',
+  'playbackPosition', 'loading', 'repeatToMemorise',
 ].sort();
 
 describe('shipped label files', () => {

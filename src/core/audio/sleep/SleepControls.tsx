@@ -14,7 +14,7 @@ function SleepSheet({ timer, endLabel }: { timer: SleepTimer; endLabel: string }
     closeBottomSheet();
   };
   return (
-    <div data-testid="sleep-sheet">
+    <div lang="ar" data-testid="sleep-sheet">
       <p className={styles.sheetTitle}>مؤقت النوم</p>
       <ul className={styles.choices}>
         {sleepMinutes.map((minutes) => (
