@@ -412,7 +412,7 @@ describe('the daily wird', () => {
     const app = await open(prefs ? { prefs } : {});
     const { page } = app;
     await page.getByTestId('daily-card').click();
-    const count = page.getByTestId('wird-page').nth(1).locator('span').first();
+    const count = page.getByTestId('wird-page').nth(1).getByTestId('doa-count');
     await count.waitFor();
     expect(await count.textContent()).toBe(`التكرار :  ${wird[1].counter} `);
     expect(await count.evaluate((el) => getComputedStyle(el).fontSize)).toBe(size);

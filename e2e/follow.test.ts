@@ -1,11 +1,19 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser } from './support/app';
 import { commandAudio, currentTime, open, openPlayer, readAudio } from './pages/listen_read';
-import { markedVerse, marks, timingsOf, verseInView, watchMarks } from './pages/follow';
+import { markedVerse, marks, timingsOf, toneOffsets, verseInView, watchMarks } from './pages/follow';
 
 afterAll(closeBrowser);
 
 describe('following the recited verse', () => {
+  test.each([0, 17, 107])('surah index %i: as the browser decodes its recording, each verse\'s tone begins at its timing, within one audio frame', async (surahIndex) => {
+    const app = await open();
+    const offsets = await toneOffsets(app, surahIndex);
+    // one frame of the placeholders' MPEG audio: 576 samples at 16 kHz; the first verse starts with the file, its tone a moment later
+    offsets.slice(1).forEach((offset) => expect(Math.abs(offset)).toBeLessThanOrEqual(36));
+    expect(offsets[0]).toBeLessThan(150);
+  });
+
   test('the marked verse changes at each verse start of the recording, within 150 ms', async () => {
     const app = await open();
     const { page } = app;

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { timingsPath } from '../../src/core/audio/timings/verse_timings';
 import type { OpenedApp } from '../support/app';
+import { soraPathFile } from '../../src/core/audio/sora_path_file';
 import type { TestWindow } from '../../test/support/test_window';
 
 /** [verse, start ms, end ms] of each verse of a surah (index from 0), as the app reads them. */
@@ -61,3 +62,24 @@ export const watchVerses = (page: Page) =>
   });
 
 export const heardVerses = (page: Page) => page.evaluate(() => (window as unknown as { __heard: number[] }).__heard);
+
+/**
+ * Where, as Chromium decodes the recording of a surah, a tone begins after each verse's start (ms from the
+ * start, minus the start): the first sample above a fiftieth of the peak, from 50 ms before the start on.
+ */
+export const toneOffsets = (app: OpenedApp, surahIndex: number) =>
+  app.page.evaluate(
+    async ({ recording, timings }) => {
+      const bytes = await (await fetch(recording)).arrayBuffer();
+      const starts = ((await (await fetch(timings)).json()) as [number, number, number][]).map(([, start]) => start);
+      const audio = await new OfflineAudioContext(1, 1, 16000).decodeAudioData(bytes);
+      const samples = audio.getChannelData(0);
+      const peak = samples.reduce((max, value) => Math.max(max, Math.abs(value)), 0);
+      return starts.map((start) => {
+        let i = Math.max(0, Math.round(((start - 50) * audio.sampleRate) / 1000));
+        while (i < samples.length && Math.abs(samples[i]) < peak / 50) i++;
+        return (i * 1000) / audio.sampleRate - start;
+      });
+    },
+    { recording: app.url(soraPathFile[surahIndex]), timings: app.url(timingsPath(surahIndex)) },
+  );

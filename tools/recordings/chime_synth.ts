@@ -17,6 +17,13 @@ const partials = [
 ];
 const melodySteps = [-2, -1, 0, 1, 1, 2];
 
+/**
+ * How much later a sample of the encoded recording is heard than it was written: the encoder's delay (576) and
+ * the decoder's (529). The file carries no tag that tells players to skip them, so each verse's tone is written
+ * this much ahead of its timing, and is heard where its timing says.
+ */
+export const codecDelaySamples = 576 + 529;
+
 /** The sample at which a time of the plan falls. */
 export const sampleAt = (ms: number, sampleRate: number): number => Math.round((ms * sampleRate) / 1000);
 
@@ -36,8 +43,8 @@ export function renderChimes(plan: PlaceholderPlan, sampleRate: number): Int16Ar
   plan.verses.forEach(({ startMs, endMs }, i) => {
     degree = Math.max(0, Math.min(plan.scale.length - 1, degree + melodySteps[Math.floor(random() * melodySteps.length)]));
     const hz = plan.rootHz * 2 ** (plan.scale[degree] / 12);
-    const start = sampleAt(startMs, sampleRate);
-    const end = Math.min(samples.length, sampleAt(endMs, sampleRate)) - gapSamples(endMs - startMs, sampleRate);
+    const start = Math.max(0, sampleAt(startMs, sampleRate) - codecDelaySamples);
+    const end = Math.min(samples.length, sampleAt(endMs, sampleRate) - codecDelaySamples) - gapSamples(endMs - startMs, sampleRate);
     const level = i % 4 === 0 ? 1 : 0.7;
     addTone(samples, start, end, hz, level, Math.min(1.6, 1.2 * plan.beatSeconds), sampleRate);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getSurahMeta, isValidSurah } from 'quran-meta/hafs';
-import { gapSamples, peakDbfs, renderChimes, sampleAt } from './chime_synth';
+import { codecDelaySamples, gapSamples, peakDbfs, renderChimes, sampleAt } from './chime_synth';
 import { decodeTimings, encodeTimings } from '../../src/core/audio/timings/verse_timings';
 import { readInfoTag, scanFrames } from './mp3_frames';
 import { longestSeconds, placeholderPlan, placeholderSeconds, shortestSeconds } from './placeholder_plan';
@@ -69,18 +69,18 @@ describe('verse timings of the placeholders', () => {
     });
   });
 
-  it.each([1, 18, 108])('surah %i: each tone segment starts where its timing says, within one audio frame', (surah) => {
+  it.each([1, 18, 108])('surah %i: each tone segment starts where its timing says, less the codec delay, within one audio frame', (surah) => {
     const plan = placeholderPlan(surah);
     const rate = placeholderFormat.sampleRate;
     const pcm = renderChimes(plan, rate);
     const threshold = peak(pcm) / 50;
     for (const { startMs, endMs } of plan.verses) {
-      const start = sampleAt(startMs, rate);
+      const start = Math.max(0, sampleAt(startMs, rate) - codecDelaySamples);
       const from = Math.max(0, start - frame);
       const onset = from + pcm.subarray(from).findIndex((value) => Math.abs(value) > threshold);
       expect(Math.abs(onset - start)).toBeLessThanOrEqual(frame);
       // the segment ends in silence, so the next one's start is heard as a new tone
-      const end = sampleAt(endMs, rate);
+      const end = sampleAt(endMs, rate) - codecDelaySamples;
       expect(peak(pcm.subarray(end - gapSamples(endMs - startMs, rate), end))).toBe(0);
     }
   });

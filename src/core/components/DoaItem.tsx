@@ -23,12 +23,12 @@ export function DoaItem({ text, countText, backgroundColor, onLongPress, trailin
   const tap = counted && countedPress(counted.onTap);
   return (
     <div className={styles.doaScroll} {...press}>
-      <div className={tap ? `${styles.doaItem} ${countStyles.counted}` : styles.doaItem} style={{ background: backgroundColor }} {...tap}>
+      <div className={tap ? `${styles.doaItem} ${countStyles.counted}` : styles.doaItem} style={{ background: backgroundColor }} lang="ar" {...tap}>
         <p className={styles.doaText} dir="rtl">
           <WithQuranPassages text={text} />
         </p>
         <div className={styles.doaRow}>
-          <span className={styles.doaCount} dir="rtl" style={{ fontSize: athkarFontSize.get() }}>
+          <span className={styles.doaCount} dir="rtl" style={{ fontSize: athkarFontSize.get() }} data-testid="doa-count">
             {countText}
           </span>
           {counted?.counter}

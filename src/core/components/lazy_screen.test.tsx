@@ -1,6 +1,8 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, test } from 'vitest';
-import { lazyScreen } from './lazy_screen';
+import { AppLocalizations } from '../l10n/app_localizations';
+import { LocalizationsContext } from '../l10n/localizations_context';
+import { lazyOverlay, lazyScreen, type OverlayProps } from './lazy_screen';
 import { LoadFailure } from './LoadFailure';
 
 function Verses({ surah }: { surah: number }) {
@@ -14,7 +16,13 @@ describe('lazyScreen', () => {
       loads++;
       return { default: Verses };
     });
-    expect(renderToStaticMarkup(<Screen surah={2} />)).toContain('role="progressbar"');
+    const spinner = renderToStaticMarkup(
+      <LocalizationsContext.Provider value={AppLocalizations.bundled('ar')}>
+        <Screen surah={2} />
+      </LocalizationsContext.Provider>,
+    );
+    expect(spinner).toContain('role="progressbar"');
+    expect(spinner).toContain('aria-label="جارٍ التحميل"');
     await Screen.preload();
     const markup = renderToStaticMarkup(<Screen surah={2} />);
     expect(markup).toBe('<p>surah 2</p>');
@@ -32,6 +40,21 @@ describe('lazyScreen', () => {
     await expect(Screen.preload()).rejects.toThrow('offline');
     await Screen.preload();
     expect(renderToStaticMarkup(<Screen surah={3} />)).toBe('<p>surah 3</p>');
+  });
+});
+
+function Panel({ open }: OverlayProps) {
+  return <aside data-open={open} />;
+}
+
+describe('lazyOverlay', () => {
+  test('nothing is drawn before its code is here; once preloaded, it is drawn closed until it opens', async () => {
+    const Overlay = lazyOverlay(async () => ({ default: Panel }));
+    const closed = <Overlay open={false} onClose={() => undefined} />;
+    expect(renderToStaticMarkup(closed)).toBe('');
+    await Overlay.preload();
+    expect(renderToStaticMarkup(closed)).toBe('<aside data-open="false"></aside>');
+    expect(renderToStaticMarkup(<Overlay open onClose={() => undefined} />)).toBe('<aside data-open="true"></aside>');
   });
 });
 

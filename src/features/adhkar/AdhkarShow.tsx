@@ -23,7 +23,7 @@ export function AdhkarShow({ title, items }: AdhkarShowProps) {
   const back = useSharedBack({ systemBack: false });
   return (
     <>
-      <AppBar title={title} leading={<BackArrow onPress={back} />} />
+      <AppBar title={title} fitTitle="readable" leading={<BackArrow onPress={back} />} />
       <VirtualList
         count={items.length}
         estimateSize={220}
@@ -32,7 +32,7 @@ export function AdhkarShow({ title, items }: AdhkarShowProps) {
         testId="adhkar-show"
         animateEntries
         renderItem={(j) => (
-          <article className={cards.green} data-testid="adhkar-card">
+          <article className={cards.green} lang="ar" data-testid="adhkar-card">
             <p className={`text-titleSmall ${styles.text}`}>
               <WithQuranPassages text={items[j].text} />
             </p>

@@ -7,7 +7,7 @@ import { AppBar } from '../../core/components/AppBar';
 import { Icon } from '../../core/components/Icon';
 import { NotStoredOffline } from '../../core/components/NotStoredOffline';
 import { soraPathFile } from '../../core/audio/sora_path_file';
-import { useAppLocalizations } from '../../core/l10n/localizations_context';
+import { useAppLocalizations, useTr } from '../../core/l10n/localizations_context';
 import { textDirection } from '../../core/l10n/supported_locales';
 import { noOfVerses } from '../../core/quran/no_of_verses';
 import { quranSurahs } from '../../core/quran/quran_surahs';
@@ -22,6 +22,7 @@ import { verseShareText } from './verse_share_text';
 import { VerseMenu, type MenuAnchor } from './VerseMenu';
 import { inBackground } from '../../platform/in_background';
 import { FollowChip } from './FollowChip';
+import { useShrinkToFit } from '../../core/components/use_shrink_to_fit';
 import { RepeatButton, RepeatChip } from './RepeatSheet';
 import { SleepButton, SleepChip } from '../../core/audio/sleep/SleepControls';
 import followStyles from './follow.module.css';
@@ -34,11 +35,14 @@ export interface AssetsPlayProps {
 type TenSecondIcon = 'replay-10' | 'forward-10';
 const icons = { 'replay-10': mdiRewind10, 'forward-10': mdiFastForward10 } as const;
 const GREY = '#AFB1AF';
+const NAME_SIZE = 25;
+const NAME_FLOOR = 16;
 
 
 /** One surah's recording from the assets, played beside its verses; the place is kept per surah. */
 export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
   const dir = textDirection(useAppLocalizations().locale);
+  const tr = useTr();
   const [player, view] = useAssetsPlay(surahIndex);
   const [menu, setMenu] = useState<(MenuAnchor & { verse: Verse }) | undefined>();
   const [speedOpen, setSpeedOpen] = useState(false);
@@ -65,14 +69,17 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
         className={styles.control}
         disabled={!view.hasItem}
         onClick={() => player && inBackground(rewinds ? player._rewind() : player._fastForward())}
+        aria-label={tr(rewinds ? 'rewind' : 'forward')}
         data-testid={rewinds ? 'rewind' : 'fast-forward'}
         data-icon={icon}
       >
-        <Icon path={icons[icon]} size={35} color={tenSecondColor} label={icon} />
+        <Icon path={icons[icon]} size={35} color={tenSecondColor} />
       </button>
     );
   };
   const name = quranSurahs[surahIndex];
+  // the name shares its line with the sleep and repeat buttons: a long one is drawn smaller to stay on one line
+  const nameRef = useShrinkToFit<HTMLParagraphElement>(true, name, NAME_SIZE, NAME_FLOOR);
 
   const listenFrom = () => {
     if (!menu || !player) return;
@@ -94,7 +101,11 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
             {surahIndex + 1}
           </span>
         }
-        title={<span className={styles.playerTitle}>{name}</span>}
+        title={
+          <span className={styles.playerTitle} lang="ar">
+            {name}
+          </span>
+        }
         actions={
           <span className={styles.circle} data-testid="verse-count">
             {noOfVerses[surahIndex]}
@@ -119,7 +130,9 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
       <section className={styles.panel} data-testid="player-panel">
         <div className={followStyles.nameRow}>
           <span className={followStyles.nameSide}>{player && <SleepButton timer={player.sleepTimer} endLabel="نهاية السورة" color="#fff" />}</span>
-          <p className={styles.panelName}>{name}</p>
+          <p ref={nameRef} className={`${styles.panelName} ${followStyles.fittedName}`} lang="ar">
+            {name}
+          </p>
           <span className={followStyles.nameSide}>
             {player?.repeat && view.timings && <RepeatButton repeat={player.repeat} verseCount={view.timings.length} currentIndex={view.verseIndex ?? 0} />}
           </span>
@@ -139,7 +152,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
           value={Math.min(Math.max(seconds, 0), durationSeconds)}
           disabled={durationSeconds <= 0}
           onChange={(value) => player && inBackground(player.seekTo(value))}
-          label={name}
+          label={`${tr('playbackPosition')}: ${name}`}
           testId="position-slider"
         />
         <div className={styles.times} dir="ltr">
@@ -153,14 +166,15 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
               type="button"
               className={styles.control}
               onClick={() => player && inBackground(player._playPause())}
+              aria-label={tr(view.isPlaying ? 'pause' : 'play')}
               data-testid="play-pause"
               data-playing={view.isPlaying}
             >
-              <Icon path={view.isPlaying ? mdiPause : mdiPlay} size={35} color="#fff" label={view.isPlaying ? 'pause' : 'play'} />
+              <Icon path={view.isPlaying ? mdiPause : mdiPlay} size={35} color="#fff" />
             </button>
           </NotStoredOffline>
           {tenSecondButton('forward-10')}
-          <button type="button" className={`${styles.control} ${styles.speedButton}`} onClick={() => setSpeedOpen(true)} data-testid="speed-button">
+          <button type="button" className={`${styles.control} ${styles.speedButton}`} onClick={() => setSpeedOpen(true)} aria-label={`${tr('speed')}: ${speedLabel(view.speed)}`} data-testid="speed-button">
             {speedLabel(view.speed)}
           </button>
         </div>

@@ -8,9 +8,9 @@ export function SingleStory({ title, body }: { title: string; body: string }) {
   const back = useSharedBack();
   return (
     <>
-      <AppBar title={title} leading={<BackArrow onPress={back} />} />
-      <div className={styles.reader} data-testid="story-reader">
-        <div className={styles.story}>
+      <AppBar title={title} fitTitle="readable" leading={<BackArrow onPress={back} />} />
+      <div className={styles.reader} tabIndex={0} data-testid="story-reader">
+        <div className={styles.story} lang="ar">
           <p className={styles.body} data-testid="story-body">
             {body}
           </p>

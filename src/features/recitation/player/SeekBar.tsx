@@ -1,5 +1,6 @@
 import * as Slider from '@radix-ui/react-slider';
 import { useState } from 'react';
+import { useTr } from '../../../core/l10n/localizations_context';
 import styles from './player.module.css';
 import { remainingTimeLabel } from './remaining_time';
 
@@ -48,6 +49,7 @@ function HiddenThumbComponentShape() {
 export function SeekBar({ duration, position, bufferedPosition, onChangeEnd }: SeekBarProps) {
   // A released value stays on screen until the position moves (the seek shows), then the position
   // takes over again.
+  const tr = useTr();
   const [drag, setDrag] = useState<Drag>(noDrag);
   const max = wholeSeconds(duration);
   const held = drag.value !== null && (drag.dragging || drag.releasedAt === position);
@@ -102,7 +104,7 @@ export function SeekBar({ duration, position, bufferedPosition, onChangeEnd }: S
         <Slider.Track className={`${styles.seekTrack} ${styles.positionTrack}`}>
           <Slider.Range className={styles.positionRange} />
         </Slider.Track>
-        <Slider.Thumb className={styles.positionThumb} data-testid="position-thumb" />
+        <Slider.Thumb className={styles.positionThumb} aria-label={tr('playbackPosition')} data-testid="position-thumb" />
       </Slider.Root>
       <span className={styles.remaining} data-testid="remaining-time">
         {remainingTimeLabel(duration, position)}
