@@ -1,3 +1,4 @@
+import { useArabicInterface } from '../l10n/localizations_context';
 import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { errorMessage } from '../../platform/error_message';
 import { moduleLoader } from '../../platform/module_loader';
@@ -61,8 +62,9 @@ class ScreenFailure extends Component<{ children: ReactNode }, FailureState> {
 }
 
 export function PageSpinner() {
+  const arabic = useArabicInterface();
   return (
-    <div className={styles.spinnerBox} role="progressbar" aria-busy>
+    <div className={styles.spinnerBox} role="progressbar" aria-busy aria-label={arabic ? 'جارٍ التحميل' : 'Loading'}>
       <div className={styles.spinner} />
     </div>
   );

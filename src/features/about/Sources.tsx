@@ -1,5 +1,5 @@
 import type { CreditEntry } from '../../core/jsons/table_types';
-import { useAppLocalizations } from '../../core/l10n/localizations_context';
+import { useArabicInterface } from '../../core/l10n/localizations_context';
 import credits from '../../generated/credits.json';
 import styles from './about.module.css';
 
@@ -13,7 +13,7 @@ const words = {
 
 /** Every source the application ships or draws on, with its origin, licence and the credit it asks for. */
 export function Sources() {
-  const arabic = useAppLocalizations().locale === 'ar';
+  const arabic = useArabicInterface();
   const w = arabic ? words.ar : words.en;
   return (
     <section className={styles.sources} dir={w.dir} lang={arabic ? 'ar' : 'en'} aria-labelledby="about-sources" data-testid="about-sources">

@@ -9,7 +9,7 @@ export function SingleStory({ title, body }: { title: string; body: string }) {
   return (
     <>
       <AppBar title={title} fitTitle="readable" leading={<BackArrow onPress={back} />} />
-      <div className={styles.reader} data-testid="story-reader">
+      <div className={styles.reader} tabIndex={0} role="region" aria-label={title} data-testid="story-reader">
         <div className={styles.story}>
           <p className={styles.body} data-testid="story-body">
             {body}

@@ -86,7 +86,7 @@ export function ControlButtons({ audioHandler }: { audioHandler: AudioPlayer0Han
             testId: 'speed-dialog',
           })
         }
-        aria-label={tr('speed')}
+        aria-label={`${tr('speed')} ${speedLabel(speed)}`}
         data-testid="speed-button"
       >
         {speedLabel(speed)}
