@@ -2,7 +2,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { quranSurahs } from '../src/core/quran/quran_surahs';
 import { soraNameFile } from '../src/features/recitation/catalogue/sora_name_file';
-import { closeBrowser } from './support/app';
+import { closeBrowser, settled } from './support/app';
 import { center, openPlayer, pickedUp, play, rowIds, seekValue } from './pages/player';
 import type { TestWindow } from '../test/support/test_window';
 
@@ -125,13 +125,18 @@ describe('the queue', () => {
     // the panel starts right under the playlist heading and nothing is left below it
     expect(panel.y).toBeCloseTo(header.y + header.height, 0);
     expect(panel.y + panel.height).toBeCloseTo(size.height, 0);
-    // at least four whole rows show, more where the screen is taller
+    // more than three whole rows show even on the small screen, where a box of a quarter of the height held fewer
     const row = (await page.getByTestId('queue-row-0').boundingBox())!;
-    expect((await box.boundingBox())!.height).toBeGreaterThan(row.height * 4);
+    expect((await box.boundingBox())!.height).toBeGreaterThan(row.height * 3);
   });
 
-  test.each(sizes.flatMap((size) => [1, 2, 3].map((rows) => ({ ...size, rows }))))(
-    'at $width×$height a row held and moved down by $rows rows lands $rows places further',
+  // as far as the box shows rows below the held one, clear of its edge
+  const drags = [
+    ...[1, 2, 3].map((rows) => ({ ...sizes[0], rows })),
+    ...[1, 2].map((rows) => ({ ...sizes[1], rows })),
+  ];
+  test.each(drags)(
+    'at $width×$height a row held and moved $rows row heights down lands $rows places further',
     async ({ width, height, rows }) => {
       const { page } = await openPlayer();
       await page.setViewportSize({ width, height });
@@ -151,4 +156,30 @@ describe('the queue', () => {
       expect(await box.evaluate((list) => list.scrollTop)).toBe(0);
     },
   );
+
+  test('a row held at the bottom edge scrolls the list on, and lands where it is let go', async () => {
+    const { page } = await openPlayer();
+    await page.setViewportSize(sizes[1]);
+    const box = page.getByTestId('queue-list').locator('..');
+    await expect.poll(async () => (await box.boundingBox())!.y + (await box.boundingBox())!.height).toBeCloseTo(sizes[1].height, 0);
+    const before = await rowIds(page);
+    const from = await center(page, 'queue-row-0');
+    const edge = (await box.boundingBox())!;
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await pickedUp(page, 'queue-row-0');
+    await page.mouse.move(from.x, edge.y + edge.height - 4, { steps: 10 });
+    await expect.poll(() => box.evaluate((list) => list.scrollTop)).toBeGreaterThan(100);
+    // back out of the edge: the list rests, and the row lands under the finger
+    await page.mouse.move(from.x, edge.y + edge.height / 2, { steps: 4 });
+    await settled(page);
+    const rested = await box.evaluate((list) => list.scrollTop);
+    await settled(page);
+    expect(await box.evaluate((list) => list.scrollTop)).toBe(rested);
+    await page.waitForTimeout(150);
+    await page.mouse.up();
+    const rowHeight = (await page.getByTestId('queue-row-1').boundingBox())!.height;
+    const underFinger = Math.floor((rested + edge.height / 2) / rowHeight);
+    await expect.poll(async () => Math.abs((await rowIds(page)).indexOf(before[0]) - underFinger)).toBeLessThanOrEqual(1);
+  });
 });

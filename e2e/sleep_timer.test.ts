@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, readPref } from './support/app';
-import { commandAudio, openPlayer as openSurahPlayer, readAudio } from './pages/listen_read';
+import { closeBrowser, readPref } from './support/app';
+import { commandAudio, open, openPlayer as openSurahPlayer, readAudio } from './pages/listen_read';
 import { onPlayingAudio, openPlayer as openRecitationPlayer, play } from './pages/player';
 import type { TestWindow } from '../test/support/test_window';
 
@@ -21,18 +21,8 @@ async function chooseFifteen(page: Page): Promise<void> {
 
 describe('sleep timer', () => {
   test('the surah player fades out and pauses when the time is up: button, saved place and media session say paused', async () => {
-    const app = await openApp({ path: `?${shortMinutes}` });
+    const app = await open(undefined, `?${shortMinutes}`);
     const { page } = app;
-    await page.evaluate(() => {
-      const seen: HTMLMediaElement[] = [];
-      Object.assign(window, { __media: seen });
-      // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the element as `this`
-      const load = HTMLMediaElement.prototype.load;
-      HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
-        if (!seen.includes(this)) seen.push(this);
-        return load.call(this);
-      };
-    });
     await openSurahPlayer(page, 17);
     await page.getByTestId('play-pause').click();
     await commandAudio(page, 17, { currentTime: 40 });
@@ -48,11 +38,9 @@ describe('sleep timer', () => {
   });
 
   test('the chip stops the timer: the recording plays on', async () => {
-    const app = await openApp({ path: `?${shortMinutes}` });
+    const app = await open(undefined, `?${shortMinutes}`);
     const { page } = app;
-    await page.getByTestId('tile-listenAndRead').click();
-    await page.getByTestId('listen-read-surah-1').click();
-    await expect.poll(() => page.getByTestId('duration-label').textContent(), { timeout: 15000 }).not.toBe('00:00:00');
+    await openSurahPlayer(page, 1);
     await page.getByTestId('play-pause').click();
     await chooseFifteen(page);
     await page.getByTestId('sleep-chip').click();

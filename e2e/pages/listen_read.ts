@@ -15,8 +15,9 @@ export interface AssetVerse {
 
 export const fileOf = (surahIndex: number) => soraPathFile[surahIndex].split('/').pop()!;
 
-export async function open(prefs?: Record<string, PrefValue>): Promise<OpenedApp> {
-  const app = await openApp(prefs ? { prefs } : {});
+/** The app with its stored values planted and its address query (e.g. "?sleepMinuteMs=200") given, when given. */
+export async function open(prefs?: Record<string, PrefValue>, path?: string): Promise<OpenedApp> {
+  const app = await openApp({ ...(prefs ? { prefs } : {}), ...(path ? { path } : {}) });
   // every media element the app loads, so that a test can reach the one of the player
   await app.page.evaluate(() => {
     const seen: HTMLMediaElement[] = [];
@@ -42,7 +43,7 @@ export async function openPlayer(page: Page, surahIndex: number, { loads = true 
   if (loads) await expect.poll(() => page.getByTestId('duration-label').textContent(), { timeout: 15000 }).not.toBe('00:00:00');
 }
 
-export type AudioReading = 'currentTime' | 'paused' | 'duration' | 'playbackRate';
+export type AudioReading = 'currentTime' | 'paused' | 'duration' | 'playbackRate' | 'volume';
 
 /** A property of the audio element that holds the surah's recording. */
 export function readAudio<K extends AudioReading>(page: Page, surahIndex: number, key: K): Promise<HTMLMediaElement[K]> {

@@ -26,14 +26,30 @@ export const errorMessageSyntax = {
   message: 'Use errorMessage from src/platform/error_message.',
 };
 
+/** In the program itself a value is decoded (src/platform/decode/shape.ts), never cast through `unknown`. */
+const doubleCastSyntax = {
+  selector: "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword']",
+  message: 'Decode the value (src/platform/decode/shape.ts) or type it, instead of casting it through unknown.',
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** A block for the program's files of `folder`, with the double cast refused, and its twin for the folder's tests. */
+function productAndTests(block) {
+  const [rules, testRules] = [block.rules(true), block.rules(false)];
+  return [
+    { files: block.files, ignores: testFiles, rules },
+    { files: block.files.map((glob) => glob.replace(/\*\.\{ts,tsx\}$/, '*.test.{ts,tsx}')), rules: testRules },
+  ];
+}
+
 /** A denied import pattern for static imports, with the same pattern for `import()` (whose `/` esquery cannot hold). */
-function importRules(denied, extraSyntax = []) {
+function importRules(denied, refuseDoubleCast = false) {
   const dynamic = denied
     .filter((rule) => rule.regex !== nativeBridge.regex)
     .map((rule) => ({ selector: `ImportExpression[source.value=/${rule.regex.replaceAll('/', '.')}/]`, message: rule.message }));
   return {
     'no-restricted-imports': ['error', { patterns: denied }],
-    'no-restricted-syntax': ['error', errorMessageSyntax, ...extraSyntax, ...dynamic],
+    'no-restricted-syntax': ['error', errorMessageSyntax, ...(refuseDoubleCast ? [doubleCastSyntax] : []), ...dynamic],
   };
 }
 
@@ -50,22 +66,31 @@ const deviceProperties = ['navigator', 'localStorage', 'sessionStorage', 'indexe
 function featureBlocks(root) {
   const features = readdirSync(`${root}/src/features`, { withFileTypes: true }).filter((entry) => entry.isDirectory());
   return features.flatMap(({ name }) =>
-    Array.from({ length: DEEPEST }, (_, depth) => ({
-      files: filesAt(`src/features/${name}`, depth),
-      rules: importRules([
-        nativeBridge,
-        { regex: `^${up(depth + 1)}(?!${name}/|\\.\\./)`, message: 'A feature never imports another feature; move shared code down to src/core.' },
-        { regex: `^${up(depth + 2)}(app/|main)`, message: 'A feature never imports src/app; the app composes the features.' },
-      ]),
-    })),
+    Array.from({ length: DEEPEST }, (_, depth) =>
+      productAndTests({
+        files: filesAt(`src/features/${name}`, depth),
+        rules: (program) =>
+          importRules(
+            [
+              nativeBridge,
+              { regex: `^${up(depth + 1)}(?!${name}/|\\.\\./)`, message: 'A feature never imports another feature; move shared code down to src/core.' },
+              { regex: `^${up(depth + 2)}(app/|main)`, message: 'A feature never imports src/app; the app composes the features.' },
+            ],
+            program,
+          ),
+      }),
+    ).flat(),
   );
 }
 
 function layerBlocks(folder, deniedBelowSrc, message) {
-  return Array.from({ length: DEEPEST }, (_, depth) => ({
-    files: filesAt(folder, depth),
-    rules: importRules([...(folder === 'src/platform' ? [] : [nativeBridge]), { regex: `^${up(depth + 1)}(${deniedBelowSrc.join('|')})`, message }]),
-  }));
+  return Array.from({ length: DEEPEST }, (_, depth) =>
+    productAndTests({
+      files: filesAt(folder, depth),
+      rules: (program) =>
+        importRules([...(folder === 'src/platform' ? [] : [nativeBridge]), { regex: `^${up(depth + 1)}(${deniedBelowSrc.join('|')})`, message }], program),
+    }),
+  ).flat();
 }
 
 const toolBlocks = Array.from({ length: DEEPEST }, (_, depth) => ({
@@ -84,7 +109,8 @@ export function layerRules(root) {
         'no-restricted-properties': ['error', ...deviceProperties],
       },
     },
-    { files: ['src/app/**/*.{ts,tsx}', 'src/*.{ts,tsx}', 'e2e/**/*.ts'], rules: importRules([nativeBridge]) },
+    { files: ['src/app/**/*.{ts,tsx}', 'src/*.{ts,tsx}'], ignores: testFiles, rules: importRules([nativeBridge], true) },
+    { files: ['src/app/**/*.test.{ts,tsx}', 'e2e/**/*.ts'], rules: importRules([nativeBridge]) },
     ...featureBlocks(root),
     ...layerBlocks('src/core', ['features/', 'app/', 'main'], 'src/core never imports features or app.'),
     ...layerBlocks('src/platform', ['core/', 'features/', 'app/', 'main'], 'src/platform never imports core, features or app.'),

@@ -25,5 +25,7 @@ export function useObserved<T>(source: Observed<T>): T;
 export function useObserved<T, R>(source: Observed<T>, select: (value: T) => R): R;
 export function useObserved<T, R>(source: Observed<T>, select?: (value: T) => R): T | R {
   const subscribe = useCallback((onChange: () => void) => follow(source, onChange), [source]);
-  return useSyncExternalStore(subscribe, () => (select ? select(source.value) : source.value));
+  const read = () => (select ? select(source.value) : source.value);
+  // rendered to markup (the unit tests), the value is the one it holds now, as in the page
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,6 +1,6 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, test } from 'vitest';
-import { lazyScreen } from './lazy_screen';
+import { lazyOverlay, lazyScreen, type OverlayProps } from './lazy_screen';
 import { LoadFailure } from './LoadFailure';
 
 function Verses({ surah }: { surah: number }) {
@@ -32,6 +32,21 @@ describe('lazyScreen', () => {
     await expect(Screen.preload()).rejects.toThrow('offline');
     await Screen.preload();
     expect(renderToStaticMarkup(<Screen surah={3} />)).toBe('<p>surah 3</p>');
+  });
+});
+
+function Panel({ open }: OverlayProps) {
+  return <aside data-open={open} />;
+}
+
+describe('lazyOverlay', () => {
+  test('nothing is drawn before its code is here; once preloaded, it is drawn closed until it opens', async () => {
+    const Overlay = lazyOverlay(async () => ({ default: Panel }));
+    const closed = <Overlay open={false} onClose={() => undefined} />;
+    expect(renderToStaticMarkup(closed)).toBe('');
+    await Overlay.preload();
+    expect(renderToStaticMarkup(closed)).toBe('<aside data-open="false"></aside>');
+    expect(renderToStaticMarkup(<Overlay open onClose={() => undefined} />)).toBe('<aside data-open="true"></aside>');
   });
 });
 

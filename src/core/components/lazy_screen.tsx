@@ -1,8 +1,10 @@
 import { useArabicInterface } from '../l10n/localizations_context';
-import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, createElement, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { errorMessage } from '../../platform/error_message';
 import { moduleLoader } from '../../platform/module_loader';
 import { platform } from '../../platform/platform';
+import { createStore } from '../bloc/store';
+import { useObserved } from '../bloc/use_observed';
 import { useOverlay } from '../navigation/overlay_stack';
 import styles from './components.module.css';
 import { LoadFailure } from './LoadFailure';
@@ -77,47 +79,42 @@ export interface OverlayProps {
 
 /**
  * An overlay (drawer, dialog) whose code loads ahead (`preload`) or the first time it opens. It takes its place on
- * the overlay stack at once, so that the back action closes it even while its code arrives, and stays mounted
- * once opened, so that it can animate out and in again. It draws as soon as its code is here, without a suspense
- * boundary: React holds back content that a boundary reveals for a moment after its fallback, which a drawer
- * opened by a tap would pay for on every first opening.
+ * the overlay stack at once, so that the back action closes it even while its code arrives. Once the code is here
+ * the overlay is drawn closed, and stays drawn, so that opening it draws only what it shows (its frame is set up
+ * ahead) and it can animate out and in again. It draws as soon as its code is here, without a suspense boundary:
+ * React holds back content that a boundary reveals for a moment after its fallback, which a drawer opened by a
+ * tap would pay for on every first opening.
  */
 export function lazyOverlay<P extends OverlayProps>(load: () => Promise<{ default: ComponentType<P> }>) {
   const module = moduleLoader(load);
-  let loaded: ComponentType<P> | undefined;
+  // undefined until the code is here; then every mounted instance draws the overlay
+  const code = createStore<ComponentType<P> | undefined>(undefined);
   const preload = (): Promise<ComponentType<P>> =>
     module().then((loadedModule) => {
-      loaded = loadedModule.default;
-      return loaded;
+      code.set(loadedModule.default);
+      return loadedModule.default;
     });
   function LazyOverlay(props: P) {
     useOverlay(props.open, props.onClose);
-    const [opened, setOpened] = useState(props.open);
-    const [arrived, setArrived] = useState<ComponentType<P> | undefined>(undefined);
+    const Overlay = useObserved(code);
     // a failed load is not tried again until the overlay has been closed and is opened anew
     const [failed, setFailed] = useState(false);
     if (!props.open && failed) setFailed(false);
-    if (props.open && !opened && !failed) setOpened(true);
-    const Overlay = arrived ?? loaded;
+    const asked = props.open && !failed;
     useEffect(() => {
-      if (!opened || Overlay) return;
+      if (!asked || Overlay) return;
       let current = true;
-      preload().then(
-        (component) => current && setArrived(() => component),
-        // nothing opens; the next opening asks for the code again
-        (error: unknown) => {
-          platform().logger.log(`Failed to load an overlay: ${errorMessage(error)}`);
-          if (!current) return;
-          setFailed(true);
-          setOpened(false);
-        },
-      );
+      // nothing opens; the next opening asks for the code again
+      preload().catch((error: unknown) => {
+        platform().logger.log(`Failed to load an overlay: ${errorMessage(error)}`);
+        if (current) setFailed(true);
+      });
       return () => {
         current = false;
       };
-    }, [opened, Overlay]);
-    if (!opened || !Overlay) return null;
-    return <Overlay {...props} />;
+    }, [asked, Overlay]);
+    // the same component for the life of the page, set once when its code arrives
+    return Overlay ? createElement(Overlay, { ...props, open: props.open && !failed }) : null;
   }
   // asked for ahead, the code is here by the first opening, which then draws at once
   return Object.assign(LazyOverlay, { preload: (): Promise<unknown> => preload() });

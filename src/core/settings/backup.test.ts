@@ -22,6 +22,7 @@ const fill = async () => {
   await store.setInt('scrollPos18', 12);
   await store.setString('recitationItem', '018');
   await store.setInt('reminderMorningOn', 1);
+  await store.setInt('nightMode', 1);
   await store.setString('LOCALE', 'en');
 };
 
@@ -48,6 +49,7 @@ describe('backup', () => {
     expect(other.getInt('18')).toBe(95);
     expect(other.getInt('scrollPos18')).toBe(12);
     expect(other.getInt('reminderMorningOn')).toBe(1);
+    expect(other.getInt('nightMode')).toBe(1);
     expect(other.has('42')).toBe(false);
     // the interface language is not part of a backup
     expect(other.getString('LOCALE')).toBe('fr');

@@ -6,8 +6,8 @@ const SURAHS = 114;
 
 /**
  * Every stored value the user made, with its type: reading places, the saved page, the surah player's places,
- * the recitation's place, font sizes, the tasbih count and the reminders. The interface language is the device's
- * affair and stays out.
+ * the recitation's place, font sizes, the tasbih count, night mode and the reminders. The interface language is
+ * the device's affair and stays out.
  */
 export function backupKeys(): ReadonlyMap<string, PreferenceType> {
   const keys = new Map<string, PreferenceType>([
@@ -22,6 +22,7 @@ export function backupKeys(): ReadonlyMap<string, PreferenceType> {
     [PrefKeys.mushafFontSize, 'int'],
     [PrefKeys.recitationItem, 'string'],
     [PrefKeys.recitationSeconds, 'int'],
+    [PrefKeys.nightMode, 'int'],
   ]);
   for (let track = 1; track <= SURAHS; track++) {
     keys.set(trackPositionKey(track), 'int');

@@ -22,6 +22,7 @@ import { verseShareText } from './verse_share_text';
 import { VerseMenu, type MenuAnchor } from './VerseMenu';
 import { inBackground } from '../../platform/in_background';
 import { FollowChip } from './FollowChip';
+import { useShrinkToFit } from '../../core/components/use_shrink_to_fit';
 import { RepeatButton, RepeatChip } from './RepeatSheet';
 import { SleepButton, SleepChip } from '../../core/audio/sleep/SleepControls';
 import followStyles from './follow.module.css';
@@ -34,6 +35,8 @@ export interface AssetsPlayProps {
 type TenSecondIcon = 'replay-10' | 'forward-10';
 const icons = { 'replay-10': mdiRewind10, 'forward-10': mdiFastForward10 } as const;
 const GREY = '#AFB1AF';
+const NAME_SIZE = 25;
+const NAME_FLOOR = 16;
 
 
 /** One surah's recording from the assets, played beside its verses; the place is kept per surah. */
@@ -73,6 +76,8 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
     );
   };
   const name = quranSurahs[surahIndex];
+  // the name shares its line with the sleep and repeat buttons: a long one is drawn smaller to stay on one line
+  const nameRef = useShrinkToFit<HTMLParagraphElement>(true, name, NAME_SIZE, NAME_FLOOR);
 
   const listenFrom = () => {
     if (!menu || !player) return;
@@ -119,7 +124,9 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
       <section className={styles.panel} data-testid="player-panel">
         <div className={followStyles.nameRow}>
           <span className={followStyles.nameSide}>{player && <SleepButton timer={player.sleepTimer} endLabel="نهاية السورة" color="#fff" />}</span>
-          <p className={styles.panelName}>{name}</p>
+          <p ref={nameRef} className={`${styles.panelName} ${followStyles.fittedName}`}>
+            {name}
+          </p>
           <span className={followStyles.nameSide}>
             {player?.repeat && view.timings && <RepeatButton repeat={player.repeat} verseCount={view.timings.length} currentIndex={view.verseIndex ?? 0} />}
           </span>

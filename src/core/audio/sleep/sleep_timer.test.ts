@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { FakeClockPlayer } from '../timings/fake_clock_player';
+import { FakeClockPlayer } from '../../../../test/support/fake_clock_player';
 import { createFakePlatform } from '../../../platform/fake_platform';
 import { setPlatform } from '../../../platform/platform';
 import { FADE_MS, SleepTimer, type SleepTarget } from './sleep_timer';
+import { formatLeft } from './time_left';
 
 /** A recording of `durationMs` on the fake clock, looping to its start at its end as the surah player does. */
 function target(player: FakeClockPlayer, item: () => string | number = () => 'surah'): SleepTarget {
@@ -96,5 +97,17 @@ describe('SleepTimer', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([player.volume, player.playing$.value, timer.value.kind]).toEqual([1, true, 'off']);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('formatLeft', () => {
+  test.each([
+    [0, '00:00'],
+    [900_000, '15:00'],
+    [59_001, '01:00'],
+    [3_600_000, '1:00:00'],
+    [3_725_000, '1:02:05'],
+  ])('%i ms left reads %s', (ms, text) => {
+    expect(formatLeft(ms)).toBe(text);
   });
 });

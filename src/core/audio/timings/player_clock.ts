@@ -18,6 +18,7 @@ export interface Timers {
 }
 
 export const pageTimers: Timers = {
-  setTimeout: (action, ms) => globalThis.setTimeout(action, ms) as unknown as number,
+  // a number in the browser; under Node the timer object's own number, which clearTimeout also takes
+  setTimeout: (action, ms) => Number(globalThis.setTimeout(action, ms)),
   clearTimeout: (handle) => globalThis.clearTimeout(handle),
 };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createFakePlatform } from '../../../platform/fake_platform';
 import { setPlatform } from '../../../platform/platform';
-import { FakeClockPlayer } from './fake_clock_player';
+import { FakeClockPlayer } from '../../../../test/support/fake_clock_player';
 import { RangeRepeat, type RepeatPlan } from './range_repeat';
 import { VerseFollower } from './verse_follower';
 import type { VerseTimings } from './verse_timings';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { FakeClockPlayer } from './fake_clock_player';
+import { FakeClockPlayer } from '../../../../test/support/fake_clock_player';
 import { VerseFollower } from './verse_follower';
 import { verseIndexAt, type VerseTimings } from './verse_timings';
 

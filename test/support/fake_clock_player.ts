@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import type { PlayerClock } from './player_clock';
+import type { PlayerClock } from '../../src/core/audio/timings/player_clock';
 
 /**
  * A player for tests whose position runs on the clock it is given (the faked `Date.now` of a test's fake
