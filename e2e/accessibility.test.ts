@@ -1,23 +1,63 @@
-import { afterAll, describe, expect, test } from 'vitest';
 import { AxeBuilder } from '@axe-core/playwright';
-import { closeBrowser, openApp, type PrefValue } from './support/app';
+import { afterAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp } from './support/app';
 import { screens } from './pages/screens';
+import { misplacedLanguages } from './support/text_languages';
 
 afterAll(closeBrowser);
 
-const night: Record<string, PrefValue> = { nightMode: { int: 1 } };
+/**
+ * Until every entrance on the top page (and open overlays) that has an end has finished: a text still fading in
+ * reads paler than it is. The pages below are not drawn, so theirs need not end.
+ */
+async function entrancesDone(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const pages = document.querySelectorAll('[data-page]');
+    const shown = [pages[pages.length - 1], ...document.querySelectorAll('[role="dialog"], [data-overlay]')];
+    const onShown = (animation: Animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return target instanceof Element && shown.some((root) => root?.contains(target));
+    };
+    return Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => onShown(animation) && animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(() => undefined);
+  });
+}
 
-describe.each([
-  { mode: 'day', prefs: {} },
-  { mode: 'night', prefs: night },
-])('accessibility by $mode', ({ prefs }) => {
-  test.each(screens)('$name has no serious or critical finding', async ({ open }) => {
-    const { page } = await openApp({ prefs, viewport: { width: 390, height: 844 } });
+/** One line per serious or critical axe finding on the page as it stands: the rule, then each element it names. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  await entrancesDone(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((finding) => finding.impact === 'serious' || finding.impact === 'critical')
+    .map((finding) => `${finding.id}: ${finding.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+describe('every screen in Arabic', () => {
+  test.each(screens)('$name: axe finds nothing serious or critical', async ({ open }) => {
+    const { page } = await openApp({ viewport: { width: 390, height: 844 } });
     await open(page);
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const grave = violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({ rule: violation.id, where: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')) }));
-    expect(grave).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+});
+
+describe('every screen in English', () => {
+  test.each(screens)('$name: axe finds nothing serious or critical; Arabic text and names carry lang="ar", English ones do not', async ({ open }) => {
+    const { page } = await openApp({ viewport: { width: 390, height: 844 }, prefs: { LOCALE: { string: 'en' } } });
+    await open(page);
+    expect(await seriousFindings(page)).toEqual([]);
+    expect(await misplacedLanguages(page)).toEqual([]);
+  });
+});
+
+describe('every screen by night', () => {
+  test.each(screens)('$name: axe finds nothing serious or critical', async ({ open }) => {
+    const { page } = await openApp({ viewport: { width: 390, height: 844 }, prefs: { nightMode: { int: 1 } } });
+    await open(page);
+    expect(await seriousFindings(page)).toEqual([]);
   });
 });

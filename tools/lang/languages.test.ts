@@ -13,7 +13,9 @@ const expectedKeys = [
   'listen', 'listenAndRead', 'madani', 'makki', 'morningAdhkar', 'muslimFortress', 'namesOfAllah', 'noClose',
   'numberOfPages', 'playlist', 'qibla', 'quran', 'rateApp', 'ruqyah', 'settings', 'share', 'shareApp',
   'sidrahApps', 'speed', 'surahsAndReasons', 'tasbih', 'verses', 'volumeLevel', 'yesClose',
-  'play', 'pause', 'stopListening', 'openPlayer',
+  'play', 'pause', 'stopListening', 'openPlayer', 'back', 'menu', 'copy', 'next', 'previous', 'repeat', 'shuffle',
+  'rewind', 'forward', 'savePage', 'savedPage', 'sleepTimer', 'stopSleepTimer', 'resetCount', 'clearSearch',
+  'playbackPosition', 'loading', 'repeatToMemorise',
 ].sort();
 
 describe('shipped label files', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './components.module.css';
 import { useShrinkToFit } from './use_shrink_to_fit';
+import { arabicLang } from '../text/text_lang';
 
 export interface AppBarProps {
   title: ReactNode;
@@ -27,7 +28,7 @@ export function AppBar({ title, leading, actions, roundedBottom, plain, fitTitle
   return (
     <header className={className}>
       <div className={styles.appBarSide}>{leading}</div>
-      <h1 ref={titleRef} className={styles.appBarTitle}>
+      <h1 ref={titleRef} className={styles.appBarTitle} lang={typeof title === 'string' ? arabicLang(title) : undefined}>
         {title}
       </h1>
       <div className={`${styles.appBarSide} ${styles.appBarEnd}`}>{actions}</div>

@@ -23,7 +23,7 @@ export function DoaItem({ text, countText, backgroundColor, onLongPress, trailin
   const tap = counted && countedPress(counted.onTap);
   return (
     <div className={styles.doaScroll} {...press}>
-      <div className={tap ? `${styles.doaItem} ${countStyles.counted}` : styles.doaItem} style={{ background: backgroundColor }} {...tap}>
+      <div className={tap ? `${styles.doaItem} ${countStyles.counted}` : styles.doaItem} style={{ background: backgroundColor }} lang="ar" {...tap}>
         <p className={styles.doaText} dir="rtl">
           <WithQuranPassages text={text} />
         </p>

@@ -18,7 +18,7 @@ export function FutureView<T>({ state, isEmpty, emptyText, children }: FutureVie
   if (state.status === 'failed') return <LoadFailure error={state.error} />;
   if (isEmpty(state.data)) {
     return (
-      <p className={styles.centred} dir="auto" data-testid="load-empty">
+      <p className={styles.centred} dir="auto" lang="en" data-testid="load-empty">
         {emptyText}
       </p>
     );

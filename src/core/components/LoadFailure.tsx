@@ -12,7 +12,7 @@ export function LoadFailure({ error }: { error: unknown }) {
   if (isModuleLoadFailure(error)) {
     return (
       <div className={styles.centred} data-testid="load-failure" data-new-build="">
-        <div className={styles.newBuild}>
+        <div className={styles.newBuild} lang="ar">
           <p>تعذّر فتح هذه الشاشة: صدر إصدار أحدث من التطبيق أو انقطع الاتصال.</p>
           <button type="button" className={styles.update} onClick={() => platform().exit.restart()} data-testid="update-app">
             تحديث التطبيق
@@ -22,7 +22,7 @@ export function LoadFailure({ error }: { error: unknown }) {
     );
   }
   return (
-    <p className={styles.centred} dir="auto" data-testid="load-failure">
+    <p className={styles.centred} dir="auto" lang="en" data-testid="load-failure">
       {`Error: ${errorMessage(error)}`}
     </p>
   );

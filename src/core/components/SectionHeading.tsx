@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import styles from './components.module.css';
 import { Icon } from './Icon';
 import { measureText } from './text_measure';
+import { arabicLang } from '../text/text_lang';
 import { inBackground } from '../../platform/in_background';
 
 /** The heading's face at a size that measures finely. */
@@ -46,7 +47,7 @@ export function SectionHeading({ text, shrink = true, size = 22 }: { text: strin
   return (
     <div className={styles.sectionHeading} data-shrink={shrink}>
       <Icon path={mdiStarOutline} color="var(--accent)" />
-      <h2 className={styles.sectionHeadingText} style={{ fontSize }}>
+      <h2 className={styles.sectionHeadingText} style={{ fontSize }} lang={arabicLang(text)}>
         {text}
       </h2>
       <Icon path={mdiStarOutline} color="var(--accent)" />

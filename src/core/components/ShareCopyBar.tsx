@@ -1,6 +1,7 @@
 import { mdiContentCopy, mdiShareVariant } from '@mdi/js';
 import { inBackground } from '../../platform/in_background';
 import { platform } from '../../platform/platform';
+import { useAppLocalizations, useTr } from '../l10n/localizations_context';
 import { ClipBoardServices } from './clipboard_services';
 import componentStyles from './components.module.css';
 import { Icon } from './Icon';
@@ -23,13 +24,16 @@ export interface ShareCopyBarProps {
 
 /** Share, then copy: the share sheet gets `share`, the clipboard gets `copy` with one toast "تم النسخ بنجاح". */
 export function ShareCopyBar({ share, copy, look = 'wide' }: ShareCopyBarProps) {
+  const tr = useTr();
+  const { locale } = useAppLocalizations();
   const color = look === 'icons' ? '#000' : '#fff';
+  // the bar sits in Arabic cards; its two names are in the interface language
   return (
-    <div className={styles[look]} data-testid="share-copy-bar">
+    <div className={styles[look]} lang={locale} data-testid="share-copy-bar">
       <button
         type="button"
         className={componentStyles.iconButton}
-        aria-label="مشاركة"
+        aria-label={tr('share')}
         data-testid="share"
         onClick={() => inBackground(platform().share.shareText(share))}
       >
@@ -38,7 +42,7 @@ export function ShareCopyBar({ share, copy, look = 'wide' }: ShareCopyBarProps) 
       <button
         type="button"
         className={componentStyles.iconButton}
-        aria-label="نسخ"
+        aria-label={tr('copy')}
         data-testid="copy"
         onClick={() => inBackground(ClipBoardServices.copyText(copy, COPIED_MESSAGE))}
       >

@@ -1,4 +1,5 @@
 import { mdiChevronRight } from '@mdi/js';
+import { arabicLang } from '../text/text_lang';
 import { Icon } from './Icon';
 import styles from './surah_number_card.module.css';
 
@@ -22,11 +23,15 @@ export function SurahNumberCard({ position, title, subtitle, plain, onTap, testI
         {position + 1}
       </span>
       {subtitle === undefined ? (
-        <span className={plain ? `${styles.title} ${styles.plainTitle}` : styles.title}>{title}</span>
+        <span className={plain ? `${styles.title} ${styles.plainTitle}` : styles.title} lang={arabicLang(title)}>
+          {title}
+        </span>
       ) : (
         <span className={`${styles.title} ${styles.withSubtitle}`}>
-          <span>{title}</span>
-          <span className={styles.subtitle}>{subtitle}</span>
+          <span lang={arabicLang(title)}>{title}</span>
+          <span className={styles.subtitle} lang={arabicLang(subtitle)}>
+            {subtitle}
+          </span>
         </span>
       )}
       <span className={styles.arrowBox}>

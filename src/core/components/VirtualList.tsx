@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState, type ReactNode } from 'react';
+import { arabicLang } from '../text/text_lang';
 import { BaseAnimationListView } from './BaseAnimationListView';
 import styles from './virtual_list.module.css';
 
@@ -47,6 +48,7 @@ export function VirtualList({ count, estimateSize, renderItem, paddingStart = 0,
       className={className ? `${styles.scroller} ${className}` : styles.scroller}
       role="list"
       aria-label={label}
+      lang={label === undefined ? undefined : arabicLang(label)}
       data-testid={testId}
       data-count={count}
       onScroll={scrolled ? undefined : () => setScrolled(true)}

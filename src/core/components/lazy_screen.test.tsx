@@ -1,5 +1,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, test } from 'vitest';
+import { AppLocalizations } from '../l10n/app_localizations';
+import { LocalizationsContext } from '../l10n/localizations_context';
 import { lazyOverlay, lazyScreen, type OverlayProps } from './lazy_screen';
 import { LoadFailure } from './LoadFailure';
 
@@ -14,7 +16,13 @@ describe('lazyScreen', () => {
       loads++;
       return { default: Verses };
     });
-    expect(renderToStaticMarkup(<Screen surah={2} />)).toContain('role="progressbar"');
+    const spinner = renderToStaticMarkup(
+      <LocalizationsContext.Provider value={AppLocalizations.bundled('ar')}>
+        <Screen surah={2} />
+      </LocalizationsContext.Provider>,
+    );
+    expect(spinner).toContain('role="progressbar"');
+    expect(spinner).toContain('aria-label="جارٍ التحميل"');
     await Screen.preload();
     const markup = renderToStaticMarkup(<Screen surah={2} />);
     expect(markup).toBe('<p>surah 2</p>');

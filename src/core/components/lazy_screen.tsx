@@ -1,4 +1,3 @@
-import { useArabicInterface } from '../l10n/localizations_context';
 import { Component, createElement, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { errorMessage } from '../../platform/error_message';
 import { moduleLoader } from '../../platform/module_loader';
@@ -8,6 +7,7 @@ import { useObserved } from '../bloc/use_observed';
 import { useOverlay } from '../navigation/overlay_stack';
 import styles from './components.module.css';
 import { LoadFailure } from './LoadFailure';
+import { useTr } from '../l10n/localizations_context';
 
 /** A screen whose code loads when it is first opened (or asked for ahead), with a spinner meanwhile. */
 export type LazyScreen<P> = ComponentType<P> & {
@@ -64,9 +64,9 @@ class ScreenFailure extends Component<{ children: ReactNode }, FailureState> {
 }
 
 export function PageSpinner() {
-  const arabic = useArabicInterface();
+  const tr = useTr();
   return (
-    <div className={styles.spinnerBox} role="progressbar" aria-busy aria-label={arabic ? 'جارٍ التحميل' : 'Loading'}>
+    <div className={styles.spinnerBox} role="progressbar" aria-busy aria-label={tr('loading')}>
       <div className={styles.spinner} />
     </div>
   );

@@ -1,5 +1,6 @@
 import type { CreditEntry } from '../../core/jsons/table_types';
-import { useArabicInterface } from '../../core/l10n/localizations_context';
+import { useAppLocalizations } from '../../core/l10n/localizations_context';
+import { arabicLang } from '../../core/text/text_lang';
 import credits from '../../generated/credits.json';
 import styles from './about.module.css';
 
@@ -13,7 +14,7 @@ const words = {
 
 /** Every source the application ships or draws on, with its origin, licence and the credit it asks for. */
 export function Sources() {
-  const arabic = useArabicInterface();
+  const arabic = useAppLocalizations().locale === 'ar';
   const w = arabic ? words.ar : words.en;
   return (
     <section className={styles.sources} dir={w.dir} lang={arabic ? 'ar' : 'en'} aria-labelledby="about-sources" data-testid="about-sources">
@@ -25,7 +26,7 @@ export function Sources() {
           const shown = arabic ? source.ar : source;
           return (
             <li key={source.title} className={styles.source} data-testid="about-source">
-              <h3 className={styles.sourceTitle} dir="auto">
+              <h3 className={styles.sourceTitle} dir="auto" lang={arabicLang(shown.title) ?? 'en'}>
                 {shown.title}
               </h3>
               <p>
@@ -40,7 +41,7 @@ export function Sources() {
                 {w.licence}
                 <bdi>{shown.licence}</bdi>
               </p>
-              <p className={styles.attribution} dir="auto">
+              <p className={styles.attribution} dir="auto" lang={arabicLang(source.attribution) ?? 'en'}>
                 {source.attribution}
               </p>
             </li>

@@ -32,7 +32,7 @@ export function AdhkarShow({ title, items }: AdhkarShowProps) {
         testId="adhkar-show"
         animateEntries
         renderItem={(j) => (
-          <article className={cards.green} data-testid="adhkar-card">
+          <article className={cards.green} lang="ar" data-testid="adhkar-card">
             <p className={`text-titleSmall ${styles.text}`}>
               <WithQuranPassages text={items[j].text} />
             </p>

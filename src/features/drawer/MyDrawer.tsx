@@ -24,7 +24,7 @@ interface Entry {
 function DrawerHeader() {
   const ref = useShrinkToFit(true, TITLE, 25);
   return (
-    <Drawer.Title ref={ref} className={styles.header}>
+    <Drawer.Title ref={ref} className={styles.header} lang="ar">
       {TITLE}
     </Drawer.Title>
   );

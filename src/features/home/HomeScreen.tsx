@@ -84,7 +84,7 @@ export function HomeScreen() {
             type="button"
             className={componentStyles.iconButton}
             onClick={() => drawerOpen.set(true)}
-            aria-label="القائمة"
+            aria-label={tr('menu')}
             data-testid="menu"
           >
             <Icon path={mdiMenu} color="#fff" />

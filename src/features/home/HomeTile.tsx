@@ -1,6 +1,7 @@
 import { platform } from '../../platform/platform';
 import { SvgPicture } from '../../core/components/SvgPicture';
 import { blocks } from '../../core/theme/size_config';
+import { arabicLang } from '../../core/text/text_lang';
 import styles from './home.module.css';
 
 export interface HomeTileProps {
@@ -19,7 +20,7 @@ export interface HomeTileProps {
 export function HomeTile({ title, svgAsset, imageAsset, size, svgColor, isSvg, onTap, testId }: HomeTileProps) {
   const height = size ?? blocks(5);
   return (
-    <div className={styles.tile}>
+    <div className={styles.tile} lang={arabicLang(title)}>
       <button type="button" className={styles.tileButton} onClick={onTap} data-testid={testId} aria-label={title}>
         {isSvg && svgAsset ? (
           <SvgPicture asset={svgAsset} height={height} {...(svgColor ? { tint: svgColor } : {})} />

@@ -7,7 +7,7 @@ import { AppBar } from '../../core/components/AppBar';
 import { Icon } from '../../core/components/Icon';
 import { NotStoredOffline } from '../../core/components/NotStoredOffline';
 import { soraPathFile } from '../../core/audio/sora_path_file';
-import { useAppLocalizations } from '../../core/l10n/localizations_context';
+import { useAppLocalizations, useTr } from '../../core/l10n/localizations_context';
 import { textDirection } from '../../core/l10n/supported_locales';
 import { noOfVerses } from '../../core/quran/no_of_verses';
 import { quranSurahs } from '../../core/quran/quran_surahs';
@@ -42,6 +42,7 @@ const NAME_FLOOR = 16;
 /** One surah's recording from the assets, played beside its verses; the place is kept per surah. */
 export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
   const dir = textDirection(useAppLocalizations().locale);
+  const tr = useTr();
   const [player, view] = useAssetsPlay(surahIndex);
   const [menu, setMenu] = useState<(MenuAnchor & { verse: Verse }) | undefined>();
   const [speedOpen, setSpeedOpen] = useState(false);
@@ -68,10 +69,11 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
         className={styles.control}
         disabled={!view.hasItem}
         onClick={() => player && inBackground(rewinds ? player._rewind() : player._fastForward())}
+        aria-label={tr(rewinds ? 'rewind' : 'forward')}
         data-testid={rewinds ? 'rewind' : 'fast-forward'}
         data-icon={icon}
       >
-        <Icon path={icons[icon]} size={35} color={tenSecondColor} label={icon} />
+        <Icon path={icons[icon]} size={35} color={tenSecondColor} />
       </button>
     );
   };
@@ -99,7 +101,11 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
             {surahIndex + 1}
           </span>
         }
-        title={<span className={styles.playerTitle}>{name}</span>}
+        title={
+          <span className={styles.playerTitle} lang="ar">
+            {name}
+          </span>
+        }
         actions={
           <span className={styles.circle} data-testid="verse-count">
             {noOfVerses[surahIndex]}
@@ -124,7 +130,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
       <section className={styles.panel} data-testid="player-panel">
         <div className={followStyles.nameRow}>
           <span className={followStyles.nameSide}>{player && <SleepButton timer={player.sleepTimer} endLabel="نهاية السورة" color="#fff" />}</span>
-          <p ref={nameRef} className={`${styles.panelName} ${followStyles.fittedName}`}>
+          <p ref={nameRef} className={`${styles.panelName} ${followStyles.fittedName}`} lang="ar">
             {name}
           </p>
           <span className={followStyles.nameSide}>
@@ -146,7 +152,7 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
           value={Math.min(Math.max(seconds, 0), durationSeconds)}
           disabled={durationSeconds <= 0}
           onChange={(value) => player && inBackground(player.seekTo(value))}
-          label={name}
+          label={`${tr('playbackPosition')}: ${name}`}
           testId="position-slider"
         />
         <div className={styles.times} dir="ltr">
@@ -160,14 +166,15 @@ export function AssetsPlay({ surahIndex, verseList }: AssetsPlayProps) {
               type="button"
               className={styles.control}
               onClick={() => player && inBackground(player._playPause())}
+              aria-label={tr(view.isPlaying ? 'pause' : 'play')}
               data-testid="play-pause"
               data-playing={view.isPlaying}
             >
-              <Icon path={view.isPlaying ? mdiPause : mdiPlay} size={35} color="#fff" label={view.isPlaying ? 'pause' : 'play'} />
+              <Icon path={view.isPlaying ? mdiPause : mdiPlay} size={35} color="#fff" />
             </button>
           </NotStoredOffline>
           {tenSecondButton('forward-10')}
-          <button type="button" className={`${styles.control} ${styles.speedButton}`} onClick={() => setSpeedOpen(true)} data-testid="speed-button">
+          <button type="button" className={`${styles.control} ${styles.speedButton}`} onClick={() => setSpeedOpen(true)} aria-label={`${tr('speed')}: ${speedLabel(view.speed)}`} data-testid="speed-button">
             {speedLabel(view.speed)}
           </button>
         </div>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Icon } from '../../core/components/Icon';
 import { closeBottomSheet, showBottomSheetFunction } from '../../core/components/bottom_sheet';
 import { useObserved } from '../../core/bloc/use_observed';
+import { useTr } from '../../core/l10n/localizations_context';
 import { MAX_PAUSE_MS, MAX_TIMES, type RangeRepeat, type RepeatPlan } from '../../core/audio/timings/range_repeat';
 import { inBackground } from '../../platform/in_background';
 import followStyles from './follow.module.css';
@@ -36,7 +37,7 @@ function RepeatSheet({ repeat, verseCount, firstIndex }: { repeat: RangeRepeat; 
   );
   const verses = numbers(1, verseCount).map((n): [number, string] => [n, String(n)]);
   return (
-    <div className={styles.sheet} data-testid="repeat-sheet">
+    <div className={styles.sheet} lang="ar" data-testid="repeat-sheet">
       <p className={styles.title}>تكرار للحفظ</p>
       {field('من الآية', from, (value) => {
         setFrom(Number(value));
@@ -55,12 +56,13 @@ function RepeatSheet({ repeat, verseCount, firstIndex }: { repeat: RangeRepeat; 
 
 /** Opens the repeat's choices, starting from the verse being recited. */
 export function RepeatButton({ repeat, verseCount, currentIndex }: { repeat: RangeRepeat; verseCount: number; currentIndex: number }) {
+  const tr = useTr();
   return (
     <button
       type="button"
       className={styles.button}
       onClick={() => showBottomSheetFunction(<RepeatSheet repeat={repeat} verseCount={verseCount} firstIndex={currentIndex} />)}
-      aria-label="تكرار للحفظ"
+      aria-label={tr('repeatToMemorise')}
       data-testid="repeat-button"
     >
       <Icon path={mdiRepeat} size={26} color="#fff" />
@@ -74,7 +76,7 @@ export function RepeatChip({ repeat }: { repeat: RangeRepeat }) {
   if (state.kind === 'off') return null;
   const count = state.plan.times === null ? `${state.round}` : `${state.round}/${state.plan.times}`;
   return (
-    <button type="button" className={followStyles.chip} onClick={() => repeat.cancel()} aria-label="إيقاف التكرار" data-testid="repeat-chip">
+    <button type="button" className={followStyles.chip} onClick={() => repeat.cancel()} aria-label="إيقاف التكرار" lang="ar" data-testid="repeat-chip">
       <Icon path={mdiRepeat} size={18} color="#fff" />
       <span data-testid="repeat-count">تكرار {count}</span>
       <Icon path={mdiClose} size={16} color="#fff" />

@@ -30,6 +30,7 @@ export function verseBuilder(k: number, verse: Verse, onTap: (at: TapPoint) => v
       className={current ? `${styles.verse} ${shade} ${styles.verseCurrent}` : `${styles.verse} ${shade}`}
       aria-current={current ? 'true' : undefined}
       dir="rtl"
+      lang="ar"
       style={{ fontSize: arabicFontSize.get() }}
       onClick={(event) => onTap({ x: event.clientX, y: event.clientY })}
       onKeyDown={(event) => pressedWithKeys(event, onTap)}

@@ -21,7 +21,13 @@ const STEP = 0.1;
 
 function SampleLine({ size }: { size: number }) {
   const sample = useFuture(loadSampleLine, []);
-  if (sample.status === 'failed') return <p className={styles.failure}>{`Error: ${errorMessage(sample.error)}`}</p>;
+  if (sample.status === 'failed') {
+    return (
+      <p className={styles.failure} lang="en">
+        {`Error: ${errorMessage(sample.error)}`}
+      </p>
+    );
+  }
   return (
     <p className={styles.sample} dir="rtl" style={{ fontSize: size }} data-testid="settings-sample">
       {sample.status === 'done' ? sample.data : ''}
@@ -58,7 +64,7 @@ export default function Settings() {
   return (
     <div className={styles.screen} data-testid="settings">
       <AppBar title={tr('settings')} roundedBottom />
-      <main className={styles.body}>
+      <main className={styles.body} lang="ar">
         <h2 className={styles.label}>حجم الخط </h2>
         <div className={styles.slider}>
           <AccentSlider

@@ -9,8 +9,8 @@ export function SingleStory({ title, body }: { title: string; body: string }) {
   return (
     <>
       <AppBar title={title} fitTitle="readable" leading={<BackArrow onPress={back} />} />
-      <div className={styles.reader} tabIndex={0} role="region" aria-label={title} data-testid="story-reader">
-        <div className={styles.story}>
+      <div className={styles.reader} tabIndex={0} data-testid="story-reader">
+        <div className={styles.story} lang="ar">
           <p className={styles.body} data-testid="story-body">
             {body}
           </p>

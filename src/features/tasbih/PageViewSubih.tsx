@@ -28,7 +28,7 @@ function PhraseCard({ item }: { item: SubihModel }) {
     <div className={styles.card}>
       <CustomSvgContainer
         child={
-          <div className={styles.phraseColumn}>
+          <div className={styles.phraseColumn} lang="ar">
             <span className="text-titleMedium">{item.phrase}</span>
             <span className={`text-titleSmall ${styles.virtue}`}>{item.virtue}</span>
           </div>

@@ -44,7 +44,7 @@ export default function SabihScreen({ controller }: { controller: PageController
       type="button"
       className={componentStyles.iconButton}
       onClick={() => setUndo(resetCount(cubit))}
-      aria-label="إعادة العد"
+      aria-label={tr('resetCount')}
       data-testid="tasbih-reset"
     >
       <Icon path={mdiRestart} size={30} color="#fff" />

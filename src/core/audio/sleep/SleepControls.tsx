@@ -2,6 +2,7 @@ import { mdiClose, mdiPowerSleep } from '@mdi/js';
 import { Icon } from '../../components/Icon';
 import { closeBottomSheet, showBottomSheetFunction } from '../../components/bottom_sheet';
 import { useObserved } from '../../bloc/use_observed';
+import { useTr } from '../../l10n/localizations_context';
 import { sleepMinutes, type SleepChoice, type SleepTimer } from './sleep_timer';
 import styles from './sleep.module.css';
 import { formatLeft } from './time_left';
@@ -13,7 +14,7 @@ function SleepSheet({ timer, endLabel }: { timer: SleepTimer; endLabel: string }
     closeBottomSheet();
   };
   return (
-    <div data-testid="sleep-sheet">
+    <div lang="ar" data-testid="sleep-sheet">
       <p className={styles.sheetTitle}>مؤقت النوم</p>
       <ul className={styles.choices}>
         {sleepMinutes.map((minutes) => (
@@ -50,12 +51,13 @@ function SleepSheet({ timer, endLabel }: { timer: SleepTimer; endLabel: string }
 
 /** Opens the sleep timer's choices: 15 to 60 minutes, or the end of what plays now (`endLabel`). */
 export function SleepButton({ timer, endLabel, color }: { timer: SleepTimer; endLabel: string; color: string }) {
+  const tr = useTr();
   return (
     <button
       type="button"
       className={styles.button}
       onClick={() => showBottomSheetFunction(<SleepSheet timer={timer} endLabel={endLabel} />)}
-      aria-label="مؤقت النوم"
+      aria-label={tr('sleepTimer')}
       data-testid="sleep-button"
     >
       <Icon path={mdiPowerSleep} size={26} color={color} />
@@ -66,9 +68,10 @@ export function SleepButton({ timer, endLabel, color }: { timer: SleepTimer; end
 /** While the timer runs: the time left; a tap stops the timer. Nothing otherwise. */
 export function SleepChip({ timer }: { timer: SleepTimer }) {
   const state = useObserved(timer);
+  const tr = useTr();
   if (state.kind === 'off') return null;
   return (
-    <button type="button" className={styles.chip} onClick={() => timer.cancel()} aria-label="إيقاف مؤقت النوم" data-testid="sleep-chip">
+    <button type="button" className={styles.chip} onClick={() => timer.cancel()} aria-label={tr('stopSleepTimer')} data-testid="sleep-chip">
       <Icon path={mdiPowerSleep} size={18} color="#fff" />
       <span data-testid="sleep-left">{formatLeft(state.leftMs)}</span>
       <Icon path={mdiClose} size={16} color="#fff" />

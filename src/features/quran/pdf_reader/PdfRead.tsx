@@ -27,7 +27,7 @@ export default function PdfRead({ page }: { page: number }) {
           {tr('numberOfPages')}: {pageCount}
         </span>
       </div>
-      <button type="button" className={styles.saveButton} onClick={saveCurrentPage} aria-label="حفظ الصفحة" data-testid="pdf-save">
+      <button type="button" className={styles.saveButton} onClick={saveCurrentPage} aria-label={tr('savePage')} data-testid="pdf-save">
         <Icon path={mdiBookmark} color="#fff" size={28} />
       </button>
     </div>

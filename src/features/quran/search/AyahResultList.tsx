@@ -160,6 +160,7 @@ export const AyahResultList = memo(function AyahResultList({ results, query, bus
       ref={scroller}
       className={styles.results}
       role="list"
+      lang="ar"
       aria-label="نتائج البحث"
       aria-busy={busy}
       data-testid="search-results"

@@ -7,6 +7,7 @@ import { Icon } from '../../../core/components/Icon';
 import { useFuture } from '../../../core/components/use_future';
 import { openFeature } from '../../../core/navigation/open_feature';
 import { useScreens } from '../../../core/navigation/screens';
+import { useTr } from '../../../core/l10n/localizations_context';
 import { loadVerses, logVersesFailure, type Verse } from '../../../core/quran/read_json';
 import { useSharedBack } from '../../../core/ads/shared_back';
 import { AyahResultList } from './AyahResultList';
@@ -22,6 +23,7 @@ const NO_RESULTS: AyahResults = { exact: NO_VERSES, near: NO_VERSES, foldedQuery
  * that match once marks and letter forms are set aside. A result opens its verse in the mushaf or the tafsir.
  */
 export default function SearchScreen() {
+  const tr = useTr();
   const fieldId = useId();
   const field = useRef<HTMLInputElement>(null);
   // a failed load is logged and searches no verses
@@ -87,25 +89,25 @@ export default function SearchScreen() {
             onChange={(event) => setQuery(event.target.value)}
             data-testid="search-field"
           />
-          <label htmlFor={fieldId} className={styles.label}>
+          <label htmlFor={fieldId} className={styles.label} lang="ar">
             ابحث هنا
           </label>
           {query ? (
-            <button type="button" className={styles.clear} onClick={clear} aria-label="مسح البحث" data-testid="search-clear">
+            <button type="button" className={styles.clear} onClick={clear} aria-label={tr('clearSearch')} data-testid="search-clear">
               <Icon path={mdiCloseCircle} color="currentColor" size={22} />
             </button>
           ) : null}
         </div>
         {query === undefined ? (
-          <p className={styles.note} data-testid="search-hint">
+          <p className={styles.note} lang="ar" data-testid="search-hint">
             اكتب كلمة أو بعض كلمات من آية لتظهر كل آية تحويها
           </p>
         ) : verses === NO_VERSES ? null : found === 0 ? (
-          <p className={styles.note} role="status" data-testid="search-none">
+          <p className={styles.note} role="status" lang="ar" data-testid="search-none">
             لا توجد نتائج
           </p>
         ) : (
-          <p className={styles.count} role="status" data-testid="search-count">
+          <p className={styles.count} role="status" lang="ar" data-testid="search-count">
             {`عدد النتائج: ${found}`}
           </p>
         )}

@@ -16,7 +16,7 @@ export interface VerseSheetProps {
 export function VerseSheet({ verse, onMushaf, onTafsir }: VerseSheetProps) {
   const text = searchedVerseText(verse);
   return (
-    <div className={styles.sheet} data-testid="verse-sheet">
+    <div className={styles.sheet} lang="ar" data-testid="verse-sheet">
       <h2 className={styles.sheetTitle}>{ayahTitle(verse)}</h2>
       <p className={styles.sheetVerse}>{verse.aya_text}</p>
       <div className={styles.sheetActions}>

@@ -26,7 +26,9 @@ export const ItemSurah = memo(function ItemSurah({ rowRef }: { rowRef: (index: n
             child={
               <button type="button" className={styles.row} onClick={() => inBackground(goTo(i, surahData))} data-testid={`surah-${i}`}>
                 <span className={styles.rowStart}>
-                  <span className={styles.rowName}>{quranSurahs[i]}</span>
+                  <span className={styles.rowName} lang="ar">
+                    {quranSurahs[i]}
+                  </span>
                   <span className={styles.rowVerses}>
                     {tr('verses')}: {noOfVerses[i]}
                   </span>

@@ -72,21 +72,21 @@ export default function QuranScreen() {
       <div ref={scroller} className={styles.body} data-testid="quran-screen">
         <div className={styles.header} style={{ height: blocks(30) }}>
           <LottieView asset="assets/readQuran.json" className={styles.headerAnimation} />
-          <div className={styles.headerShade}>
+          <div className={styles.headerShade} lang="ar">
             {/* Arabic lines in every language: each reads right to left, where the document may not */}
             <p dir="rtl" data-testid="last-surah">اخر سورة قمت بقرائتها : {reading.surahName}</p>
             {/* the stamps are written in English order ("3:29 AM"): isolated, they read as written */}
             <p dir="rtl" data-testid="last-time">
-              الوقت: <bdi dir="ltr">{reading.time}</bdi>
+              الوقت: <bdi dir="ltr" lang="en">{reading.time}</bdi>
             </p>
             <p dir="rtl" data-testid="last-date">
-              التاريخ: <bdi dir="ltr">{reading.date}</bdi>
+              التاريخ: <bdi dir="ltr" lang="en">{reading.date}</bdi>
             </p>
           </div>
         </div>
         <ItemSurah rowRef={rowRef} />
       </div>
-      <button type="button" className={styles.savedButton} onClick={openSaved} aria-label="الصفحة المحفوظة" data-testid="saved-page">
+      <button type="button" className={styles.savedButton} onClick={openSaved} aria-label={tr('savedPage')} data-testid="saved-page">
         <Icon path={mdiBookmark} color="#fff" size={28} />
       </button>
     </>

@@ -86,7 +86,7 @@ export function ControlButtons({ audioHandler }: { audioHandler: AudioPlayer0Han
             testId: 'speed-dialog',
           })
         }
-        aria-label={`${tr('speed')} ${speedLabel(speed)}`}
+        aria-label={`${tr('speed')}: ${speedLabel(speed)}`}
         data-testid="speed-button"
       >
         {speedLabel(speed)}
@@ -97,6 +97,7 @@ export function ControlButtons({ audioHandler }: { audioHandler: AudioPlayer0Han
 
 /** Each of previous and next follows a queue-state sequence of its own. */
 function PreviousButton({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
+  const tr = useTr();
   const enabled = useEvents(audioHandler, openHasPrevious, false);
   return (
     <button
@@ -104,7 +105,7 @@ function PreviousButton({ audioHandler }: { audioHandler: AudioPlayer0Handler })
       className={styles.iconButton}
       disabled={!enabled}
       onClick={() => inBackground(audioHandler.skipToPrevious())}
-      aria-label="previous"
+      aria-label={tr('previous')}
       data-testid="previous-button"
     >
       <Icon path={mdiSkipPrevious} color={enabled ? BLACK : DISABLED} />
@@ -113,6 +114,7 @@ function PreviousButton({ audioHandler }: { audioHandler: AudioPlayer0Handler })
 }
 
 function NextButton({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
+  const tr = useTr();
   const enabled = useEvents(audioHandler, openHasNext, false);
   return (
     <button
@@ -120,7 +122,7 @@ function NextButton({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
       className={styles.iconButton}
       disabled={!enabled}
       onClick={() => inBackground(audioHandler.skipToNext())}
-      aria-label="next"
+      aria-label={tr('next')}
       data-testid="next-button"
     >
       <Icon path={mdiSkipNext} color={enabled ? BLACK : DISABLED} />
@@ -130,10 +132,11 @@ function NextButton({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
 
 /** A spinner while loading or buffering (it takes no input), else pause while playing, else play. */
 function PlayPauseCell({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
+  const tr = useTr();
   const cell = useObserved(audioHandler.playbackState, playCellOf);
   if (cell === 'spinner') {
     return (
-      <div className={styles.playSpinnerBox} role="progressbar" aria-busy data-testid="play-spinner">
+      <div className={styles.playSpinnerBox} role="progressbar" aria-busy aria-label={tr('loading')} data-testid="play-spinner">
         <div className={styles.playSpinner} />
       </div>
     );
@@ -144,7 +147,7 @@ function PlayPauseCell({ audioHandler }: { audioHandler: AudioPlayer0Handler }) 
       type="button"
       className={`${styles.iconButton} ${styles.playButton}`}
       onClick={() => inBackground(playing ? audioHandler.pause() : audioHandler.play())}
-      aria-label={playing ? 'pause' : 'play'}
+      aria-label={tr(playing ? 'pause' : 'play')}
       data-testid="play-pause"
       data-playing={playing}
     >

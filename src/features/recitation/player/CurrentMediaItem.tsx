@@ -16,7 +16,9 @@ export function CurrentMediaItem({ audioHandler }: { audioHandler: AudioPlayer0H
           <img className={styles.artwork} src={platform().assets.url(item.artUri)} alt="" draggable={false} data-testid="artwork" />
         </>
       )}
-      <p className={styles.reciter}>{reciterLine}</p>
+      <p className={styles.reciter} lang="ar">
+        {reciterLine}
+      </p>
       <p className={styles.itemTitle} data-testid="current-title">
         {item.title}
       </p>

@@ -23,7 +23,7 @@ export function PlaylistHeader({ audioHandler }: { audioHandler: AudioPlayer0Han
         type="button"
         className={styles.iconButton}
         onClick={() => inBackground(audioHandler.setRepeatMode(repeat.next))}
-        aria-label="repeat"
+        aria-label={tr('repeat')}
         data-testid="repeat-button"
         data-mode={repeatMode}
         data-icon={repeat.icon}
@@ -35,7 +35,7 @@ export function PlaylistHeader({ audioHandler }: { audioHandler: AudioPlayer0Han
         type="button"
         className={styles.iconButton}
         onClick={() => inBackground(audioHandler.setShuffleMode(shuffleOn ? 'none' : 'all'))}
-        aria-label="shuffle"
+        aria-label={tr('shuffle')}
         aria-pressed={shuffleOn}
         data-testid="shuffle-button"
       >

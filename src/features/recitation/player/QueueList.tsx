@@ -105,22 +105,25 @@ const QueueRow = memo(function QueueRow({ item, index, current, onTap }: QueueRo
     if (event.key === 'Enter' && !event.defaultPrevented) onTap(index);
   };
   const className = [styles.queueRow, current && styles.queueRowCurrent, isDragging && styles.queueRowDragging].filter(Boolean).join(' ');
+  // the row is a button inside its list item: the list keeps its items, the item its one control
   return (
-    <li
-      ref={setNodeRef}
-      className={className}
-      style={{ transform: transform ? `translate3d(0, ${transform.y}px, 0)` : undefined, transition }}
-      {...attributes}
-      {...listeners}
-      onKeyDown={onKeyDown}
-      onClick={() => onTap(index)}
-      onContextMenu={(event) => event.preventDefault()}
-      aria-current={current || undefined}
-      data-testid={`queue-row-${index}`}
-      data-id={item.id}
-    >
-      <Icon path={mdiMusicNote} />
-      <span className={styles.queueTitle}>{item.title}</span>
+    <li>
+      <div
+        ref={setNodeRef}
+        className={className}
+        style={{ transform: transform ? `translate3d(0, ${transform.y}px, 0)` : undefined, transition }}
+        {...attributes}
+        {...listeners}
+        onKeyDown={onKeyDown}
+        onClick={() => onTap(index)}
+        onContextMenu={(event) => event.preventDefault()}
+        aria-current={current || undefined}
+        data-testid={`queue-row-${index}`}
+        data-id={item.id}
+      >
+        <Icon path={mdiMusicNote} />
+        <span className={styles.queueTitle}>{item.title}</span>
+      </div>
     </li>
   );
 });

@@ -1,7 +1,7 @@
 import * as Slider from '@radix-ui/react-slider';
 import { useState } from 'react';
+import { useTr } from '../../../core/l10n/localizations_context';
 import styles from './player.module.css';
-import { useArabicInterface } from '../../../core/l10n/localizations_context';
 import { remainingTimeLabel } from './remaining_time';
 
 export interface SeekBarProps {
@@ -47,9 +47,9 @@ function HiddenThumbComponentShape() {
  * left to right in every language, as on the platform's own media controls.
  */
 export function SeekBar({ duration, position, bufferedPosition, onChangeEnd }: SeekBarProps) {
-  const arabic = useArabicInterface();
   // A released value stays on screen until the position moves (the seek shows), then the position
   // takes over again.
+  const tr = useTr();
   const [drag, setDrag] = useState<Drag>(noDrag);
   const max = wholeSeconds(duration);
   const held = drag.value !== null && (drag.dragging || drag.releasedAt === position);
@@ -104,7 +104,7 @@ export function SeekBar({ duration, position, bufferedPosition, onChangeEnd }: S
         <Slider.Track className={`${styles.seekTrack} ${styles.positionTrack}`}>
           <Slider.Range className={styles.positionRange} />
         </Slider.Track>
-        <Slider.Thumb className={styles.positionThumb} aria-label={arabic ? 'موضع التلاوة' : 'Position'} data-testid="position-thumb" />
+        <Slider.Thumb className={styles.positionThumb} aria-label={tr('playbackPosition')} data-testid="position-thumb" />
       </Slider.Root>
       <span className={styles.remaining} data-testid="remaining-time">
         {remainingTimeLabel(duration, position)}

@@ -27,7 +27,7 @@ export default function AzkarAfterPray() {
         const { zekr, repeat, bless } = table[i];
         const left = counts.left(i, repeat);
         return (
-          <article className={cards.cream} data-testid="after-prayer-card">
+          <article className={cards.cream} lang="ar" data-testid="after-prayer-card">
             <div className={countStyles.counted} {...countedPress(() => counts.tap(i, repeat))} data-testid="after-prayer-count">
               <p className={`text-titleMedium ${styles.text} ${own.zekr}`}>
                 <WithQuranPassages text={zekr} />

@@ -11,7 +11,7 @@ import own from './allh_name.module.css';
 /** One name with its meaning, and black share and copy buttons beside the name. */
 function NameCard({ record }: { record: AllhNameRecord }) {
   return (
-    <article className={cards.green} data-testid="name-card">
+    <article className={cards.green} lang="ar" data-testid="name-card">
       <div className={styles.headRow}>
         <h2 className={`${styles.fill} ${own.name}`}>{record.name}</h2>
         <ShareCopyBar share={nameShareText(record)} copy={nameCopyText(record)} look="icons" />

@@ -21,7 +21,7 @@ export default function Hadith40() {
       entry={(table, i) => {
         const record = table[i];
         return (
-          <article className={cards.cream} data-testid="hadith-card">
+          <article className={cards.cream} lang="ar" data-testid="hadith-card">
             <div className={own.field}>
               <CollapsibleText text={record.hadith} maxLines={5} className={`text-titleMedium ${own.hadith}`} testId="hadith-text" />
             </div>

@@ -23,7 +23,7 @@ export default function RuqiaShareiahScreen() {
       entry={(table, i) => {
         const { category, zekr, reference } = table[i];
         return (
-          <article className={`${cards.cream} ${styles.padded}`} data-testid="ruqia-card">
+          <article className={`${cards.cream} ${styles.padded}`} lang="ar" data-testid="ruqia-card">
             <div className={styles.headRow}>
               <h2 className={`text-titleMedium ${styles.fill}`}>{category}</h2>
               <ShareCopyBar share={zekr} copy={zekr} look="compact" />
