@@ -5,13 +5,26 @@ import { blocks } from '../../core/theme/size_config';
 import type { PageController } from './page_controller';
 import { subihdata, type SubihModel } from './subih_data';
 import styles from './tasbih.module.css';
+import { pagerKeyDown } from '../../core/components/pager_keys';
 
 /** The twelve phrases, one full-width page each, swiped right to left. */
 export function PageViewSubih({ controller }: { controller: PageController }) {
   const [viewport, pager] = useEmblaCarousel({ direction: 'rtl', startIndex: controller.initialPage, align: 'start' });
   useEffect(() => (pager ? controller.bind(pager) : undefined), [pager, controller]);
   return (
-    <div className={styles.pager} ref={viewport} dir="rtl" style={{ height: blocks(40) }} data-testid="tasbih-pager">
+    <div
+      className={styles.pager}
+      ref={viewport}
+      dir="rtl"
+      style={{ height: blocks(40) }}
+      tabIndex={0}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="أذكار المسبحة"
+      lang="ar"
+      onKeyDown={pagerKeyDown(pager)}
+      data-testid="tasbih-pager"
+    >
       <div className={styles.pages}>
         {subihdata.map((item, i) => (
           <div className={styles.page} key={i} data-testid={`tasbih-page-${i + 1}`} aria-roledescription="slide">

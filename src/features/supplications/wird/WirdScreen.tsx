@@ -10,6 +10,7 @@ import type { WirdRecord } from '../../../core/jsons/table_types';
 import { inBackground } from '../../../platform/in_background';
 import { useCountsLeft } from '../../../core/components/counts_left';
 import { CountDownBadge } from '../../../core/components/CountDownBadge';
+import { pagerKeyDown } from '../../../core/components/pager_keys';
 import { CollectionBar } from '../CollectionScreen';
 import { loadWird } from '../tables';
 import styles from './wird.module.css';
@@ -33,7 +34,18 @@ function WirdPager({ records }: { records: readonly WirdRecord[] }) {
   const label = pageLabel(records.length, index);
   return (
     <div className={styles.box}>
-      <div className={styles.viewport} ref={viewport} dir="rtl" data-testid="wird-pager" data-index={index}>
+      <div
+        className={styles.viewport}
+        ref={viewport}
+        dir="rtl"
+        tabIndex={0}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label={label}
+        onKeyDown={pagerKeyDown(embla)}
+        data-testid="wird-pager"
+        data-index={index}
+      >
         <div className={styles.pages}>
           {records.map((record, p) => (
             <div className={styles.page} key={p} aria-roledescription="slide" data-testid="wird-page">
