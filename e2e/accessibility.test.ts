@@ -54,6 +54,36 @@ describe('every screen in English', () => {
   });
 });
 
+/** The page a pager has come to rest on, from 0: the one whose edge meets the pager's own. */
+const restingPage = (page: Page, pager: string) =>
+  page.getByTestId(pager).evaluate((viewport) => {
+    const edge = viewport.getBoundingClientRect().right;
+    const pages = [...(viewport.firstElementChild?.children ?? [])];
+    return pages.findIndex((shown) => Math.abs(shown.getBoundingClientRect().right - edge) < 1);
+  });
+
+describe('pagers turn from the keyboard as well', () => {
+  test.each([
+    { name: 'tasbih', tile: 'tile-tasbih', pager: 'tasbih-pager', last: 11 },
+    { name: 'daily wird', tile: 'tile-morningAdhkar', pager: 'wird-pager', last: 29 },
+  ])('$name: the left arrow turns on, the right arrow back, End and Home to the last and first page', async ({ tile, pager, last }) => {
+    const { page } = await openApp({ viewport: { width: 390, height: 844 } });
+    await page.getByTestId(tile).click();
+    await page.getByTestId(pager).focus();
+    expect(await restingPage(page, pager)).toBe(0);
+    for (const [key, shown] of [
+      ['ArrowLeft', 1],
+      ['ArrowLeft', 2],
+      ['ArrowRight', 1],
+      ['End', last],
+      ['Home', 0],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect.poll(() => restingPage(page, pager)).toBe(shown);
+    }
+  });
+});
+
 describe('every screen by night', () => {
   test.each(screens)('$name: axe finds nothing serious or critical', async ({ open }) => {
     const { page } = await openApp({ viewport: { width: 390, height: 844 }, prefs: { nightMode: { int: 1 } } });

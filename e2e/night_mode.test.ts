@@ -61,7 +61,7 @@ describe.each([
     const { page } = await openApp({ prefs, viewport: { width: 390, height: 844 } });
     await open(page);
     expect(await theme(page)).toBe(mode);
-    const poor = await poorContrast(page);
+    const poor = await poorContrast(page, { whole: true });
     await page.screenshot({ path: `${SHOTS}/${mode}-${name}-390.png` });
     await page.setViewportSize({ width: 360, height: 640 });
     await page.screenshot({ path: `${SHOTS}/${mode}-${name}-360.png` });

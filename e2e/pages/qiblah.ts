@@ -1,7 +1,7 @@
 // The qiblah screen on a stand-in device: its compass, its location questions and the drawn arrow.
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openApp, type OpenedApp } from '../support/app';
+import { openApp, type OpenedApp, type PrefValue } from '../support/app';
 import type { TestWindow } from '../../test/support/test_window';
 
 export interface Place {
@@ -70,9 +70,16 @@ export async function setPermission(context: BrowserContext, page: Page, setting
   // the session stays open: the state set through it ends with it
 }
 
-export async function openQiblah(options: { place: Place; permission: Permission; sensor?: boolean; heading?: number }): Promise<OpenedApp> {
-  const { place, permission, sensor = true, heading } = options;
+export async function openQiblah(options: {
+  place: Place;
+  permission: Permission;
+  sensor?: boolean;
+  heading?: number;
+  prefs?: Record<string, PrefValue>;
+}): Promise<OpenedApp> {
+  const { place, permission, sensor = true, heading, prefs } = options;
   const app = await openApp({
+    prefs,
     beforeStart: async (context) => {
       await context.setGeolocation(place);
       if (permission === 'granted') await context.grantPermissions(['geolocation']);

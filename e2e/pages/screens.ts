@@ -115,11 +115,21 @@ export interface PoorContrast {
 
 /**
  * Every visible text of the top page (and of open overlays) whose rendered colour meets its ground at less
- * than 4.5:1. The ground is the first opaque background up the tree, with translucent ones laid over it; text
- * over a picture or a gradient is left out (its ground is not one colour).
+ * than 4.5:1, once every entrance with an end has finished (a text still fading in reads paler than it is).
+ * Text and ground are both composed up the tree: each element lays what it holds over its own background,
+ * then fades the whole by its opacity, so a faded card or a translucent layer counts as drawn. Text over a
+ * picture or a gradient is left out (its ground is not one colour). `whole` takes in text scrolled out of
+ * sight as well.
  */
-export function poorContrast(page: Page): Promise<PoorContrast[]> {
-  return page.evaluate(() => {
+export function poorContrast(page: Page, { whole = false }: { whole?: boolean } = {}): Promise<PoorContrast[]> {
+  return page.evaluate(async (whole) => {
+    // frame by frame (a transition cut short by the next one may never settle its promise)
+    const moving = () =>
+      document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+    await new Promise<void>((resolve) => {
+      const look = () => (moving() ? requestAnimationFrame(look) : resolve());
+      look();
+    });
     type Rgba = [number, number, number, number];
     const parse = (css: string): Rgba => {
       const srgb = /color\(srgb ([^)]+)\)/.exec(css);
@@ -146,18 +156,24 @@ export function poorContrast(page: Page): Promise<PoorContrast[]> {
       const [l1, l2] = [luminance(a), luminance(b)].sort((x, y) => y - x);
       return (l1 + 0.05) / (l2 + 0.05);
     };
-    const ground = (element: Element): Rgba | null => {
-      const layers: Rgba[] = [];
+    /** Each element from the text's own up to the root: its background (null for a picture) and its opacity. */
+    const levels = (element: Element) => {
+      const found: { back: Rgba | null; opacity: number }[] = [];
       for (let at: Element | null = element; at; at = at.parentElement) {
         const style = getComputedStyle(at);
-        if (style.backgroundImage !== 'none') return null;
-        const colour = parse(style.backgroundColor);
-        if (colour[3] > 0) layers.push(colour);
-        if (colour[3] >= 1) break;
+        found.push({ back: style.backgroundImage === 'none' ? parse(style.backgroundColor) : null, opacity: Number(style.opacity) });
       }
-      let result: Rgba = [255, 255, 255, 1];
-      for (const layer of layers.reverse()) result = over(layer, result);
-      return result;
+      return found;
+    };
+    /** What reaches the screen of `top` (a text colour, or nothing for the bare ground); null over a picture. */
+    const composed = (chain: { back: Rgba | null; opacity: number }[], top: Rgba): Rgba | null => {
+      let content = top;
+      for (const { back, opacity } of chain) {
+        if (back) content = over(content, back);
+        else if (content[3] < 1) return null;
+        content = [content[0], content[1], content[2], content[3] * opacity];
+      }
+      return over(content, [255, 255, 255, 1]);
     };
     const pages = document.querySelectorAll('[data-page]');
     const roots = [pages[pages.length - 1], ...document.querySelectorAll('[role="dialog"], [data-overlay]')].filter(Boolean);
@@ -172,15 +188,17 @@ export function poorContrast(page: Page): Promise<PoorContrast[]> {
         const style = getComputedStyle(element);
         const box = element.getBoundingClientRect();
         if (style.visibility === 'hidden' || box.width === 0 || box.height === 0) continue;
-        if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) continue;
+        if (!whole && (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth)) continue;
         if (Number(style.opacity) === 0 || element.closest('[aria-hidden="true"]')) continue;
-        const back = ground(element);
-        if (!back) continue;
-        const fore = over(parse(style.color), back);
+        const chain = levels(element);
+        if (chain.some((level) => level.opacity === 0)) continue;
+        const back = composed(chain, [0, 0, 0, 0]);
+        const fore = composed(chain, parse(style.color));
+        if (!back || !fore) continue;
         const value = ratio(fore, back);
         if (value < 4.5) found.push({ text: text.slice(0, 40), ratio: Math.round(value * 100) / 100, color: style.color, background: `rgb(${back.slice(0, 3).map(Math.round).join(' ')})` });
       }
     }
     return found;
-  });
+  }, whole);
 }

@@ -1,24 +1,19 @@
 import { describe, expect, test } from 'vitest';
-import type { KeyboardEvent } from 'react';
-import { pagerKeyDown } from './pager_keys';
+import { pagerStep } from './pager_keys';
 
-describe('pager keys', () => {
+describe('pagerStep', () => {
   test.each([
-    ['ArrowLeft', ['next']],
-    ['PageDown', ['next']],
-    ['ArrowRight', ['prev']],
-    ['PageUp', ['prev']],
-    ['Enter', []],
-  ])('%s turns %j', (key, turns) => {
-    const seen: string[] = [];
-    let prevented = false;
-    const pager = { scrollNext: () => seen.push('next'), scrollPrev: () => seen.push('prev') };
-    pagerKeyDown(pager)({ key, preventDefault: () => (prevented = true) } as unknown as KeyboardEvent);
-    expect(seen).toEqual(turns);
-    expect(prevented).toBe(turns.length > 0);
-  });
-
-  test('before the pager is there a key does nothing', () => {
-    expect(() => pagerKeyDown(undefined)({ key: 'ArrowLeft' } as unknown as KeyboardEvent)).not.toThrow();
+    ['ArrowLeft', 'rtl', 'next'],
+    ['ArrowRight', 'rtl', 'previous'],
+    ['ArrowRight', 'ltr', 'next'],
+    ['ArrowLeft', 'ltr', 'previous'],
+    ['PageDown', 'rtl', 'next'],
+    ['PageUp', 'ltr', 'previous'],
+    ['Home', 'rtl', 'first'],
+    ['End', 'ltr', 'last'],
+    ['ArrowDown', 'rtl', undefined],
+    ['Enter', 'rtl', undefined],
+  ] as const)('%s in a %s pager turns to the %s page', (key, direction, step) => {
+    expect(pagerStep(key, direction)).toBe(step);
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { BaseAnimationListView } from '../../../core/components/BaseAnimationListView';
 import { ClipBoardServices } from '../../../core/components/clipboard_services';
 import { DoaItem } from '../../../core/components/DoaItem';
+import { usePagerKeys } from '../../../core/components/pager_keys';
 import { FutureView } from '../../../core/components/FutureView';
 import { COPIED_MESSAGE } from '../../../core/components/ShareCopyBar';
 import { useFuture } from '../../../core/components/use_future';
@@ -10,7 +11,7 @@ import type { WirdRecord } from '../../../core/jsons/table_types';
 import { inBackground } from '../../../platform/in_background';
 import { useCountsLeft } from '../../../core/components/counts_left';
 import { CountDownBadge } from '../../../core/components/CountDownBadge';
-import { pagerKeyDown } from '../../../core/components/pager_keys';
+import { arabicLang } from '../../../core/text/text_lang';
 import { CollectionBar } from '../CollectionScreen';
 import { loadWird } from '../tables';
 import styles from './wird.module.css';
@@ -18,8 +19,8 @@ import styles from './wird.module.css';
 /** "29/0" on the first of 30 pages: the last index, "/", the index shown (both from zero). */
 export const pageLabel = (count: number, index: number): string => `${count - 1}/${index}`;
 
-/** The pages, right to left, each one dhikr; a long press copies it. */
-function WirdPager({ records }: { records: readonly WirdRecord[] }) {
+/** The pages, right to left, each one dhikr, turned by a swipe or the arrow keys; a long press copies one. */
+function WirdPager({ title, records }: { title: string; records: readonly WirdRecord[] }) {
   const [viewport, embla] = useEmblaCarousel({ direction: 'rtl', startIndex: 0 });
   const [index, setIndex] = useState(0);
   const counts = useCountsLeft();
@@ -32,17 +33,18 @@ function WirdPager({ records }: { records: readonly WirdRecord[] }) {
     };
   }, [embla]);
   const label = pageLabel(records.length, index);
+  const onKeyDown = usePagerKeys(embla, 'rtl');
   return (
     <div className={styles.box}>
       <div
         className={styles.viewport}
         ref={viewport}
         dir="rtl"
-        tabIndex={0}
         role="region"
-        aria-roledescription="carousel"
-        aria-label={label}
-        onKeyDown={pagerKeyDown(embla)}
+        aria-label={title}
+        lang={arabicLang(title)}
+        tabIndex={0}
+        onKeyDown={onKeyDown}
         data-testid="wird-pager"
         data-index={index}
       >
@@ -86,7 +88,7 @@ export default function WirdScreen({ title }: { title: string }) {
     <>
       <CollectionBar title={title} />
       <FutureView state={wird} isEmpty={(records) => records.length === 0} emptyText="No data found">
-        {(records) => <WirdPager records={records} />}
+        {(records) => <WirdPager title={title} records={records} />}
       </FutureView>
     </>
   );
