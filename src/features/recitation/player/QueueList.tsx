@@ -80,8 +80,7 @@ export function QueueList({ audioHandler }: { audioHandler: AudioPlayer0Handler 
       onDragCancel={() => window.setTimeout(() => (dragging.current = false))}
     >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        {/* each row is a button that can be picked up, so the list has no list semantics of its own */}
-        <ol className={styles.queue} role="none" data-testid="queue-list">
+        <ol className={styles.queue} data-testid="queue-list">
           {queue.map((item, index) => (
             <QueueRow key={item.id} item={item} index={index} current={index === queueIndex} onTap={tap} />
           ))}
