@@ -83,3 +83,11 @@ describe('pagers turn from the keyboard as well', () => {
     }
   });
 });
+
+describe('every screen by night', () => {
+  test.each(screens)('$name: axe finds nothing serious or critical', async ({ open }) => {
+    const { page } = await openApp({ viewport: { width: 390, height: 844 }, prefs: { nightMode: { int: 1 } } });
+    await open(page);
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+});

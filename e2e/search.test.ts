@@ -58,11 +58,13 @@ describe('ayah search', () => {
     const { page } = await openApp();
     await openSearch(page);
     await whenVersesAreIn(page);
-    expect(await page.getByTestId('search-clear').count()).toBe(1);
+    expect(await page.getByTestId('search-clear').isVisible()).toBe(true);
     await page.getByTestId('search-clear').click();
     await expect.poll(() => count(page)).toBe(6236);
     expect(await page.getByTestId('search-field').inputValue()).toBe('');
-    expect(await page.getByTestId('search-clear').count()).toBe(0);
+    // hidden, and out of the accessibility tree, until there is text to clear again
+    expect(await page.getByTestId('search-clear').isVisible()).toBe(false);
+    expect(await page.getByRole('button', { name: 'مسح البحث' }).count()).toBe(0);
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('search-field');
   });
 

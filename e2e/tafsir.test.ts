@@ -52,12 +52,12 @@ describe('tafsir of a surah', () => {
     ]);
   });
 
-  test('copy leaves the explanation alone on the clipboard and confirms; share hands over the explanation', async () => {
+  test('copy leaves the explanation alone on the clipboard and confirms; share hands over the verse, "سورة … آية …" and the explanation', async () => {
     const app = await openApp();
     const { page, context } = app;
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url() });
     await openSurahOne(page);
-    const { ayahs } = await surahOne(app);
+    const { verses, ayahs } = await surahOne(app);
     await page.evaluate(() => {
       const shared: unknown[] = [];
       Object.assign(window, { shared });
@@ -70,7 +70,10 @@ describe('tafsir of a surah', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ayahs[1].text);
 
     await cards(page).nth(2).getByTestId('share').click();
-    await expect.poll(() => page.evaluate(() => (window as TestWindow).shared)).toEqual([ayahs[2].text]);
+    const verse = verses.find((v) => v.aya_no === ayahs[2].numberInSurah)!;
+    await expect
+      .poll(() => page.evaluate(() => (window as TestWindow).shared))
+      .toEqual([`﴿${verse.aya_text}﴾\nسورة ${verse.sura_name_ar} آية ${verse.aya_no}\n\n${ayahs[2].text}`]);
   });
 
   test.each([

@@ -18,6 +18,17 @@ const tap = async (page: Page, testId: string) => {
 const shown = async (page: Page, testId: string) => {
   await page.getByTestId(testId).first().waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // the top page's fades and slides come to rest (a spinner's endless turn aside; pages below draw nothing)
+  await page.evaluate(() => {
+    const pages = document.querySelectorAll('[data-page]');
+    const top = pages[pages.length - 1];
+    const moving = document.getAnimations().filter((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      const page = target?.closest('[data-page]');
+      return animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity && (!page || page === top);
+    });
+    return Promise.all(moving.map((animation) => animation.finished.catch(() => undefined))).then(() => undefined);
+  });
   await settled(page);
 };
 

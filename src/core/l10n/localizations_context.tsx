@@ -15,3 +15,8 @@ export function useTr(): (key: string) => string {
   const localizations = useAppLocalizations();
   return useCallback((key: string) => localizations.translate(key), [localizations]);
 }
+
+/** Whether the interface speaks Arabic (as it does before any language is loaded), for texts the language files lack. */
+export function useArabicInterface(): boolean {
+  return (useContext(LocalizationsContext)?.locale ?? 'ar') === 'ar';
+}

@@ -6,12 +6,12 @@ import { qiblahArrow, TURN_MS } from './arrow_turn';
 import styles from './qiblah.module.css';
 import { directionsToDraw } from './qiblah_events';
 import { qiblahSpoken } from './qiblah_spoken';
-import { useAppLocalizations } from '../../core/l10n/localizations_context';
+import { useArabicInterface } from '../../core/l10n/localizations_context';
 
 /** The heading in whole degrees over the arrow, which turns to the qiblah with every new direction. */
 export function QiblahCompassWidget({ onPermissionLost }: { onPermissionLost: () => void }) {
   const [direction, setDirection] = useState<QiblahDirection>();
-  const arabic = useAppLocalizations().locale === 'ar';
+  const arabic = useArabicInterface();
   useEffect(() => {
     const { compass, logger } = platform();
     const subscription = directionsToDraw(compass.qiblahStream(), { onPermissionLost, log: (line) => logger.log(line) }).subscribe(setDirection);

@@ -3,6 +3,7 @@ import type { PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
 import { inBackground } from '../../../platform/in_background';
 import { leaveViewer } from './leave_viewer';
 import { holdDocument, mushafLibrary } from './mushaf_document';
+import type { Point } from './zoom_gestures';
 
 export interface DocumentViewEvents {
   onPageChange(page: number): void;
@@ -11,13 +12,22 @@ export interface DocumentViewEvents {
 }
 
 export interface DocumentView {
-  /** Scale relative to fitting the page width (1 = page width). */
-  zoomBy(factor: number): void;
+  /**
+   * Zooms by `factor` (kept between the page width and four times it) about `origin`, a point of the screen that
+   * stays over the same place of the page, and moves the pages by `pan` with it. The pages are stretched at once
+   * and drawn sharp again a moment after the last change.
+   */
+  zoomAt(factor: number, origin: Point, pan?: Point): void;
+  /** Zooms in to twice the page width about `origin`, or back out to the page width when zoomed in. */
+  toggleZoomAt(origin: Point): void;
   destroy(): void;
 }
 
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 4;
+const DOUBLE_TAP_ZOOM = 2;
+/** While the fingers move, the pages are stretched; they are drawn again this long after the last move. */
+const REDRAW_DELAY_MS = 400;
 
 /**
  * A continuous vertical viewer over pdf.js. The viewer renders only pages near the viewport and keeps
@@ -57,6 +67,8 @@ export async function openDocumentView(
   });
   linkService.setViewer(viewer);
   let zoom = 1;
+  /** The viewer's scale at the page width, taken once the pages are set up. */
+  let pageWidthScale = 0;
   let destroyed = false;
   let drawnPage = false;
   eventBus.on('pagerendered', ({ cssTransform, isDetailView }: { cssTransform: boolean; isDetailView: boolean }) => {
@@ -65,6 +77,7 @@ export async function openDocumentView(
 
   eventBus.on('pagesinit', () => {
     viewer.currentScaleValue = 'page-width';
+    pageWidthScale = viewer.currentScale;
     const pages = viewer.pagesCount;
     viewer.currentPageNumber = Math.min(Math.max(1, startPage), pages);
   });
@@ -85,13 +98,22 @@ export async function openDocumentView(
   };
   hold.document.then((doc) => (destroyed ? undefined : show(doc))).catch((error: unknown) => events.onFailure(error));
 
+  const zoomAt = (factor: number, origin: Point, pan: Point = { x: 0, y: 0 }) => {
+    if (pageWidthScale <= 0 || !(factor > 0)) return;
+    zoom = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom * factor));
+    // the factor is taken from the scale the pages have now, so the rounding of each step never adds up
+    viewer.updateScale({
+      scaleFactor: (pageWidthScale * zoom) / viewer.currentScale,
+      origin: [origin.x, origin.y],
+      pan: [pan.x, pan.y],
+      drawingDelay: REDRAW_DELAY_MS,
+    });
+  };
+
   return {
-    zoomBy(factor) {
-      const next = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom * factor));
-      if (next === zoom) return;
-      zoom = next;
-      viewer.currentScaleValue = 'page-width';
-      viewer.currentScale = viewer.currentScale * zoom;
+    zoomAt,
+    toggleZoomAt(origin) {
+      zoomAt(zoom > MIN_ZOOM + 0.01 ? MIN_ZOOM / zoom : DOUBLE_TAP_ZOOM / zoom, origin);
     },
     destroy() {
       destroyed = true;

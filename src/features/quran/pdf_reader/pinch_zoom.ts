@@ -1,45 +1,35 @@
-/** Two-finger pinch and ctrl + wheel over an element, reported as zoom factors. */
-export function attachPinchZoom(element: HTMLElement, zoomBy: (factor: number) => void): () => void {
-  const touches = new Map<number, { x: number; y: number }>();
-  let startDistance = 0;
+import { ZoomGestures, type Point, type ZoomGestureEvents } from './zoom_gestures';
 
-  const distance = () => {
-    const [a, b] = [...touches.values()];
-    return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
+const pointsOf = (touches: TouchList): Point[] => Array.from(touches, (touch) => ({ x: touch.clientX, y: touch.clientY }));
+
+/**
+ * Two-finger pinches (followed live), double taps and ctrl + wheel over an element, reported to `events`. A
+ * pinch's moves and a double tap's second lift are kept from the browser, so it neither scrolls nor clicks.
+ */
+export function attachPinchZoom(element: HTMLElement, events: ZoomGestureEvents): () => void {
+  const gestures = new ZoomGestures(events, () => performance.now());
+  const onStart = (event: TouchEvent) => gestures.start(pointsOf(event.touches));
+  const onMove = (event: TouchEvent) => {
+    if (gestures.move(pointsOf(event.touches)) && event.cancelable) event.preventDefault();
   };
-  const onDown = (event: PointerEvent) => {
-    if (event.pointerType !== 'touch') return;
-    touches.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    if (touches.size === 2) startDistance = distance();
-  };
-  const onMove = (event: PointerEvent) => {
-    if (!touches.has(event.pointerId)) return;
-    touches.set(event.pointerId, { x: event.clientX, y: event.clientY });
-  };
-  const onUp = (event: PointerEvent) => {
-    if (!touches.has(event.pointerId)) return;
-    if (touches.size === 2 && startDistance > 0) {
-      const ratio = distance() / startDistance;
-      if (Math.abs(ratio - 1) > 0.05) zoomBy(ratio);
-    }
-    touches.delete(event.pointerId);
-    startDistance = 0;
+  const onEnd = (event: TouchEvent) => {
+    if (gestures.end(pointsOf(event.touches)) && event.cancelable) event.preventDefault();
   };
   const onWheel = (event: WheelEvent) => {
     if (!event.ctrlKey) return;
     event.preventDefault();
-    zoomBy(event.deltaY < 0 ? 1.1 : 1 / 1.1);
+    events.pinch(event.deltaY < 0 ? 1.1 : 1 / 1.1, { x: event.clientX, y: event.clientY }, { x: 0, y: 0 });
   };
-  element.addEventListener('pointerdown', onDown);
-  element.addEventListener('pointermove', onMove);
-  element.addEventListener('pointerup', onUp);
-  element.addEventListener('pointercancel', onUp);
+  element.addEventListener('touchstart', onStart, { passive: true });
+  element.addEventListener('touchmove', onMove, { passive: false });
+  element.addEventListener('touchend', onEnd, { passive: false });
+  element.addEventListener('touchcancel', onEnd, { passive: false });
   element.addEventListener('wheel', onWheel, { passive: false });
   return () => {
-    element.removeEventListener('pointerdown', onDown);
-    element.removeEventListener('pointermove', onMove);
-    element.removeEventListener('pointerup', onUp);
-    element.removeEventListener('pointercancel', onUp);
+    element.removeEventListener('touchstart', onStart);
+    element.removeEventListener('touchmove', onMove);
+    element.removeEventListener('touchend', onEnd);
+    element.removeEventListener('touchcancel', onEnd);
     element.removeEventListener('wheel', onWheel);
   };
 }

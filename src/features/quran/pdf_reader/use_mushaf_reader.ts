@@ -62,7 +62,10 @@ export function useMushafReader(page: number): MushafReader {
           return;
         }
         view.current = opened;
-        detachZoom = attachPinchZoom(element, (factor) => opened.zoomBy(factor));
+        detachZoom = attachPinchZoom(element, {
+          pinch: (factor, origin, pan) => opened.zoomAt(factor, origin, pan),
+          doubleTap: (at) => opened.toggleZoomAt(at),
+        });
       },
       (error: unknown) => {
         platform().logger.log(`The mushaf viewer could not start: ${String(error)}`);

@@ -75,7 +75,7 @@ export default function SearchScreen() {
     <>
       <AppBar title="البحث عن آية" leading={<BackArrow onPress={back} />} />
       <div className={styles.body} data-testid="search-screen">
-        <div className={styles.field}>
+        <div className={styles.field} data-filled={query ? '' : undefined}>
           <input
             ref={field}
             id={fieldId}
@@ -92,11 +92,11 @@ export default function SearchScreen() {
           <label htmlFor={fieldId} className={styles.label} lang="ar">
             ابحث هنا
           </label>
-          {query ? (
-            <button type="button" className={styles.clear} onClick={clear} aria-label={tr('clearSearch')} data-testid="search-clear">
-              <Icon path={mdiCloseCircle} color="currentColor" size={22} />
-            </button>
-          ) : null}
+          {/* kept in the page and only hidden while the field is empty: a key that fills or empties the field
+              changes one attribute rather than adding or removing the button and its icon */}
+          <button type="button" className={styles.clear} onClick={clear} hidden={!query} aria-label={tr('clearSearch')} data-testid="search-clear">
+            <Icon path={mdiCloseCircle} color="currentColor" size={22} />
+          </button>
         </div>
         {query === undefined ? (
           <p className={styles.note} lang="ar" data-testid="search-hint">

@@ -39,7 +39,7 @@ function TafsirList({ surah, ayahs, verse, onShown }: TafsirListProps) {
               <li key={i} ref={chosen ? shownOnce : undefined} data-verse={entry.numberInSurah} aria-current={chosen || undefined}>
                 <BaseAnimationListView
                   position={i}
-                  child={<TafsirCard verse={ayahs.get(entry.numberInSurah) ?? ''} tafsir={entry} chosen={chosen} />}
+                  child={<TafsirCard surahName={surah.arabicName} verse={ayahs.get(entry.numberInSurah) ?? ''} tafsir={entry} chosen={chosen} />}
                 />
               </li>
             );
