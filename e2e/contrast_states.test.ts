@@ -98,6 +98,22 @@ const states: State[] = [
       await page.getByTestId('sleep-sheet').waitFor();
     },
   },
+  {
+    name: 'speed dialog',
+    reach: async (page) => {
+      await reach(page, 'player');
+      await press(page, 'speed-button');
+      await page.getByTestId('speed-dialog').waitFor();
+    },
+  },
+  {
+    name: 'repeat sheet',
+    reach: async (page) => {
+      await reach(page, 'listen-read');
+      await press(page, 'repeat-button');
+      await page.getByTestId('repeat-sheet').waitFor();
+    },
+  },
 ];
 
 const themes: { mode: string; prefs: Record<string, PrefValue> }[] = [
