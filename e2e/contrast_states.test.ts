@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, pageTakesPresses, settled, type PrefValue } from './support/app';
-import { poorContrast, screens } from './pages/screens';
+import { poorContrast, poorContrastOverPictures, screens } from './pages/screens';
 import { openQiblah, type Permission } from './pages/qiblah';
 
 afterAll(closeBrowser);
@@ -119,6 +119,17 @@ describe.each(themes)('by $mode', ({ mode, prefs }) => {
     const { page } = await openApp({ prefs: { ...prefs, LOCALE: { string: 'en' } }, viewport: { width: 390, height: 844 } });
     await open(page);
     expect(await poorContrast(page, { whole: true })).toEqual([]);
+  });
+
+  test.each([
+    { screen: 'home', width: 390, height: 844 },
+    { screen: 'home', width: 360, height: 640 },
+    { screen: 'mushaf-index', width: 390, height: 844 },
+    { screen: 'mushaf-index', width: 360, height: 640 },
+  ])('$screen at $width×$height: text over a picture reads at 4.5:1 against it', async ({ screen, width, height }) => {
+    const { page } = await openApp({ prefs, viewport: { width, height } });
+    await reach(page, screen);
+    expect(await poorContrastOverPictures(page)).toEqual([]);
   });
 
   const CAIRO = { latitude: 30.0444, longitude: 31.2357 };

@@ -202,3 +202,76 @@ export function poorContrast(page: Page, { whole = false }: { whole?: boolean } 
     return found;
   }, whole);
 }
+
+/**
+ * Every visible text of the top page drawn over a picture or a gradient whose ground, as painted, meets its
+ * colour at less than 4.5:1. Each text is brought into view, the page's text is made transparent, and the
+ * box of the text is photographed; the ground counted is the one nearest the text's own colour once the
+ * nearest 5% of the box's pixels (a glint, an edge) are set aside.
+ */
+export async function poorContrastOverPictures(page: Page): Promise<PoorContrast[]> {
+  const found: PoorContrast[] = [];
+  for (let i = 0; ; i++) {
+    // found afresh each time: a text drawn again (a clock, a slide) is a new element
+    const shown = await page.evaluate((wanted) => {
+      const pages = document.querySelectorAll('[data-page]');
+      const walk = document.createTreeWalker(pages[pages.length - 1], NodeFilter.SHOW_TEXT);
+      let seen = 0;
+      for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+        const element = node.parentElement;
+        if (!element || !node.textContent?.trim() || element.closest('[aria-hidden="true"]')) continue;
+        let overPicture = false;
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          overPicture = style.backgroundImage !== 'none';
+          if (overPicture || /^rgb\(/.test(style.backgroundColor)) break;
+        }
+        if (!overPicture || seen++ < wanted) continue;
+        element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+        const rect = element.getBoundingClientRect();
+        // a slide out of sight is not drawn over its picture
+        const inSight = rect.width > 0 && rect.height > 0 && rect.left >= 0 && rect.top >= 0 && rect.right <= innerWidth && rect.bottom <= innerHeight;
+        return {
+          box: inSight ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null,
+          color: getComputedStyle(element).color,
+          words: element.textContent?.trim().slice(0, 40) ?? '',
+        };
+      }
+      return null;
+    }, i);
+    if (!shown) break;
+    const { box, color, words } = shown;
+    if (!box) continue;
+    const shot = await page.screenshot({
+      clip: box,
+      style: '* { color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }',
+    });
+    const poor = await page.evaluate(
+      async ({ png, color }) => {
+        const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+        const linear = (c: number) => {
+          const v = c / 255;
+          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+        };
+        const luminance = (r: number, g: number, b: number) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+        const [r, g, b] = (/rgba?\(([^)]+)\)/.exec(color)?.[1] ?? '0,0,0').split(/[\s,/]+/).map(Number);
+        const fore = luminance(r, g, b);
+        const ratios: number[] = [];
+        for (let at = 0; at < data.length; at += 4) {
+          const back = luminance(data[at], data[at + 1], data[at + 2]);
+          ratios.push((Math.max(fore, back) + 0.05) / (Math.min(fore, back) + 0.05));
+        }
+        ratios.sort((x, y) => x - y);
+        const ratio = ratios[Math.floor(ratios.length * 0.05)];
+        return ratio < 4.5 ? Math.round(ratio * 100) / 100 : null;
+      },
+      { png: shot.toString('base64'), color },
+    );
+    if (poor !== null) found.push({ text: words, ratio: poor, color, background: 'picture' });
+  }
+  return found;
+}
