@@ -141,7 +141,8 @@ describe('routes and the exit dialog', () => {
       [dialog, { 'background-color': 'rgb(42, 109, 128)', 'border-radius': '20px', 'box-shadow': 'none' }],
       [`${dialog} > div:first-child`, { 'background-color': 'rgb(230, 229, 229)', 'border-radius': '12px', 'margin-bottom': '10px' }],
       [`${dialog} h2`, { color: 'rgb(255, 255, 255)', 'font-weight': '700', 'font-size': '22px' }],
-      ['[data-testid="exit-yes"]', { color: 'rgb(244, 67, 54)', 'font-size': '20px', 'font-weight': '700' }],
+      // the red of the close label, lightened until it reads at 4.5:1 on the dialog's blue
+      ['[data-testid="exit-yes"]', { color: 'rgb(253, 223, 221)', 'font-size': '20px', 'font-weight': '700' }],
       ['[data-testid="exit-no"]', { color: 'rgb(255, 255, 255)', 'font-size': '20px', 'font-weight': '700' }],
     ];
     for (const [selector, values] of expected) {
