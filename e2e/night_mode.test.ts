@@ -49,6 +49,22 @@ describe('night mode', () => {
     const { page } = await openApp({ prefs: { nightMode: { string: 'on' } } });
     expect(await theme(page)).toBe('day');
   });
+
+  test("the player's transport icons and the lists' arrows are drawn in the night's colours", async () => {
+    const { page } = await openApp({ prefs: { nightMode: { int: 1 } } });
+    const fills = (selector: string) => page.locator(selector).evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).fill));
+    await page.getByTestId('tile-tafsir').click();
+    await pageTakesPresses(page);
+    const arrows = await fills('[data-page="1"] button:has([data-testid="badge"]) svg');
+    expect(arrows.length).toBeGreaterThan(0);
+    // the accent as an icon on the night page, light enough to be seen
+    expect(new Set(arrows)).toEqual(new Set(['rgb(134, 201, 219)']));
+    await page.goBack();
+    await page.getByTestId('tile-listen').click();
+    await pageTakesPresses(page);
+    // the night's ink, not the day's black
+    expect(await fills('[data-testid="play-pause"] svg')).toEqual(['rgb(238, 243, 240)']);
+  });
 });
 
 const night: Record<string, PrefValue> = { nightMode: { int: 1 } };

@@ -35,7 +35,7 @@ export function SurahNumberCard({ position, title, subtitle, plain, onTap, testI
         </span>
       )}
       <span className={styles.arrowBox}>
-        <Icon path={mdiChevronRight} size={14} color="var(--accent)" mirrored />
+        <Icon path={mdiChevronRight} size={14} color="var(--accent-ink)" mirrored />
       </span>
     </button>
   );

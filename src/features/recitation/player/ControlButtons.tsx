@@ -13,8 +13,9 @@ import { useObserved } from '../../../core/bloc/use_observed';
 import { inBackground } from '../../../platform/in_background';
 import { platform } from '../../../platform/platform';
 
-const BLACK = '#000';
-const DISABLED = 'rgb(0 0 0 / 0.38)';
+// the page's ink: black by day, light by night
+const INK = 'var(--ink)';
+const DISABLED = 'color-mix(in srgb, var(--ink) 38%, transparent)';
 
 type PlayCell = 'spinner' | 'pause' | 'play';
 const playCellOf = (state: PlaybackState): PlayCell => {
@@ -63,7 +64,7 @@ export function ControlButtons({ audioHandler }: { audioHandler: AudioPlayer0Han
         aria-label={tr('volumeLevel')}
         data-testid="volume-button"
       >
-        <Icon path={mdiVolumeHigh} color={BLACK} />
+        <Icon path={mdiVolumeHigh} color={INK} />
       </button>
       <PreviousButton audioHandler={audioHandler} />
       <NotStoredOffline url={item ? platform().assets.url(item.id) : undefined}>
@@ -108,7 +109,7 @@ function PreviousButton({ audioHandler }: { audioHandler: AudioPlayer0Handler })
       aria-label={tr('previous')}
       data-testid="previous-button"
     >
-      <Icon path={mdiSkipPrevious} color={enabled ? BLACK : DISABLED} />
+      <Icon path={mdiSkipPrevious} color={enabled ? INK : DISABLED} />
     </button>
   );
 }
@@ -125,7 +126,7 @@ function NextButton({ audioHandler }: { audioHandler: AudioPlayer0Handler }) {
       aria-label={tr('next')}
       data-testid="next-button"
     >
-      <Icon path={mdiSkipNext} color={enabled ? BLACK : DISABLED} />
+      <Icon path={mdiSkipNext} color={enabled ? INK : DISABLED} />
     </button>
   );
 }
@@ -151,7 +152,7 @@ function PlayPauseCell({ audioHandler }: { audioHandler: AudioPlayer0Handler }) 
       data-testid="play-pause"
       data-playing={playing}
     >
-      <Icon path={playing ? mdiPause : mdiPlay} color={BLACK} />
+      <Icon path={playing ? mdiPause : mdiPlay} color={INK} />
     </button>
   );
 }
