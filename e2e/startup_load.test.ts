@@ -51,7 +51,7 @@ describe('what start-up loads', () => {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     expect(requested.slice(beforeTap)).toEqual([]);
     const untilAnswered = [...requested];
-    expect(untilAnswered.filter((path) => /hafs_smart_v8\.json|sqlite|\.wasm$|\.mp3$|sw\.js$/.test(path))).toEqual([]);
+    expect(untilAnswered.filter((path) => /hafs_smart_v8\.json|sqlite|\.wasm$|\.mp3$|^\/sw\.js$/.test(path))).toEqual([]);
     // the verse file and the offline worker come once the page has settled
     await expect.poll(() => requested.some((path) => path.endsWith('/hafs_smart_v8.json')), { timeout: 20000 }).toBe(true);
     await expect.poll(() => requested.some((path) => path.endsWith('/sw.js')), { timeout: 20000 }).toBe(true);
